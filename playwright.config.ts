@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+
+const standinPort = process.env.STANDIN_PORT ?? '4050';
+const appPort = process.env.APP_PORT ?? '5173';
+const root = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    viewport: { width: 360, height: 690 },
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(root ? ['--no-sandbox'] : []),
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx vite --port ' + appPort + ' --strictPort',
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: !process.env.CI,
+      env: {
+        VITE_BASE_URL: `http://127.0.0.1:${appPort}/TarvoPaymentChannel/`,
+        VITE_PINNED_FINGERPRINT: '',
+        STANDIN_PORT: standinPort,
+      },
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,21 @@
+import { deepEquals } from '../../../domain/helper/deep_equals';
+import type { JsonWritable } from '../json/lossless_json';
+
+/**
+ * Base of every envelope and content model. Two models are equal when they are of
+ * the same class and their `props` are equal element by element.
+ */
+export abstract class BaseResponseModel {
+  /** The values that make up this model's identity; models that list none compare equal by class. */
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof BaseResponseModel) || other.constructor !== this.constructor) return false;
+    return deepEquals(this.props, other.props);
+  }
+
+  abstract toJson(): JsonWritable;
+}

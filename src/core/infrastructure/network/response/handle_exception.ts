@@ -1,0 +1,23 @@
+import { isAxiosError } from 'axios';
+import { AuthenticationException } from '../../exceptions/authentication_exception';
+import { CoreException } from '../../exceptions/core_exception';
+import { genericFailureText, noConnectionText } from '../../exceptions/failure_texts';
+import { NetworkException } from '../../exceptions/network_exception';
+
+/** Maps any failure of a call to `AuthenticationException` (401, 403) or `CoreException`; never returns. */
+export async function handleException(error: unknown): Promise<never> {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || status === undefined) {
+      throw new CoreException(genericFailureText);
+    }
+    if (status === 401 || status === 403) throw new AuthenticationException();
+    throw new CoreException(error.message);
+  }
+  if (error instanceof CoreException) throw new CoreException(error.message);
+  if (error instanceof NetworkException) throw new CoreException(noConnectionText);
+  // Internal faults (a bug, a refused pin check of our own) still reach the user as a plain failure.
+  throw new CoreException(genericFailureText);
+}
+
+export const HandleException = { handleException };

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// In development and in the browser tests the service path is proxied to the
+// local stand-in, so the app talks to its own origin.
+const standinTarget = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4050'}`;
+const proxy = { '/TarvoPaymentChannel': { target: standinTarget, changeOrigin: false } };
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: 5173, proxy },
+  preview: { host: '127.0.0.1', proxy },
+  build: { target: 'es2022' },
+});
