@@ -1,0 +1,241 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LoopbackServer } from '../../testing/loopback_server';
+import { makeTestCertificate, type TestCertificate } from '../../testing/test_certificate';
+import { FakeNetworkInfo, testNetworkService, useTestService } from '../../testing/test_network';
+import { AuthenticationException } from '../exceptions/authentication_exception';
+import { CoreException } from '../exceptions/core_exception';
+import { genericFailureText, noConnectionText } from '../exceptions/failure_texts';
+import { formContentType } from './network_service';
+import { ContentMessageModel } from './response/content_message_model';
+
+const envelope = () => new ContentMessageModel();
+
+async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call succeeded');
+}
+
+function changeOneByte(fingerprint: string): string {
+  const first = fingerprint[0] === 'A' ? 'B' : 'A';
+  return first + fingerprint.slice(1);
+}
+
+describe('pinned HTTPS', () => {
+  let certificate: TestCertificate;
+  let server: LoopbackServer;
+
+  beforeAll(async () => {
+    certificate = makeTestCertificate();
+    server = await LoopbackServer.start({ key: certificate.key, cert: certificate.cert });
+  });
+  afterAll(() => server.stop());
+
+  it('lets the request through when the fingerprint matches', async () => {
+    server.answerJson('{"type":1,"content":"pinned"}');
+    useTestService(server.baseUrl, [certificate.fingerprint256]);
+    const answer = await testNetworkService().requestService(envelope, 'api/Auth/Signin', 'POST');
+    expect(answer.content).toBe('pinned');
+  });
+
+  it('sends nothing and fails with the generic text when one byte differs', async () => {
+    server.answerJson('{"type":1,"content":"x"}', 401);
+    const before = server.requests.length;
+    useTestService(server.baseUrl, [changeOneByte(certificate.fingerprint256)]);
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Auth/Signin', 'POST'));
+    expect(error).toBeInstanceOf(CoreException);
+    expect(error).not.toBeInstanceOf(AuthenticationException);
+    expect((error as CoreException).message).toBe(genericFailureText);
+    expect(server.requests.length).toBe(before);
+  });
+
+  it('refuses a certificate that no pin vouches for when pinning is off', async () => {
+    useTestService(server.baseUrl, []);
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Auth/Signin', 'POST'));
+    expect((error as CoreException).message).toBe(genericFailureText);
+  });
+});
+
+describe('statuses and envelopes', () => {
+  let server: LoopbackServer;
+
+  beforeAll(async () => {
+    server = await LoopbackServer.start();
+  });
+  afterAll(() => server.stop());
+
+  it.each([
+    { status: 401, body: '', kind: AuthenticationException, message: 'exceptionNetworkUnAuthorized' },
+    { status: 403, body: '', kind: AuthenticationException, message: 'exceptionNetworkUnAuthorized' },
+    { status: 302, body: '', kind: CoreException, message: 'Request failed with status code 302' },
+    { status: 500, body: '{"type":0,"messages":["x"]}', kind: CoreException, message: 'Request failed with status code 500' },
+    { status: 201, body: '{"type":1,"content":"x"}', kind: CoreException, message: genericFailureText },
+    { status: 204, body: '', kind: CoreException, message: genericFailureText },
+    { status: 200, body: '{"type":0,"messages":["a","b"]}', kind: CoreException, message: 'ab' },
+    { status: 200, body: '{"type":2}', kind: CoreException, message: '' },
+    { status: 200, body: '{"type":1.0,"messages":["m"],"content":"x"}', kind: CoreException, message: 'm' },
+    { status: 200, body: '{"type":"1","messages":["m"]}', kind: CoreException, message: 'm' },
+    { status: 200, body: '{"type":1,"messages":["m"],"content":5}', kind: CoreException, message: 'm' },
+    { status: 200, body: '{"type":1,"messages":"only","content":5}', kind: CoreException, message: 'only' },
+    { status: 200, body: 'null', kind: CoreException, message: genericFailureText },
+    { status: 200, body: '[]', kind: CoreException, message: genericFailureText },
+    { status: 200, body: '{"type":1,"content":"x"', kind: CoreException, message: genericFailureText },
+    { status: 200, body: '', kind: CoreException, message: genericFailureText },
+    { status: 200, body: '<html>gateway</html>', kind: CoreException, message: genericFailureText },
+  ])('status $status with $body fails as $kind.name "$message"', async ({ status, body, kind, message }) => {
+    server.answer(() => ({ status, body, headers: status === 302 ? { location: '/elsewhere' } : {} }));
+    useTestService(server.baseUrl);
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
+    expect(error).toBeInstanceOf(kind);
+    expect((error as Error).message).toBe(message);
+  });
+
+  it('does not follow a redirect', async () => {
+    server.answer((request) =>
+      request.url.endsWith('elsewhere') ? { status: 200, body: '{"type":1}' } : { status: 302, headers: { location: '/elsewhere' } },
+    );
+    useTestService(server.baseUrl);
+    const before = server.requests.length;
+    await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
+    expect(server.requests.length).toBe(before + 1);
+  });
+
+  it('accepts {"type":1,"content":"x"} with one empty message', async () => {
+    server.answerJson('{"type":1,"content":"x"}');
+    useTestService(server.baseUrl);
+    const answer = await testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST');
+    expect(answer.content).toBe('x');
+    expect(answer.messages).toEqual(['']);
+  });
+
+  it('survives a body that is not UTF-8', async () => {
+    server.answer(() => ({ status: 200, body: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]) }));
+    useTestService(server.baseUrl);
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
+    expect((error as CoreException).message).toBe(genericFailureText);
+  });
+
+  it('keeps messages that are not UTF-8 readable as replacement characters', async () => {
+    server.answer(() => ({
+      status: 200,
+      body: Buffer.concat([Buffer.from('{"type":0,"messages":["'), Buffer.from([0xff]), Buffer.from('"]}')]),
+    }));
+    useTestService(server.baseUrl);
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
+    expect((error as CoreException).message).toBe('\ufffd');
+  });
+
+  it('fails a slow answer with the generic text once the timeout passes', async () => {
+    server.answer(() => ({ status: 200, body: '{"type":1}', delayMs: 500 }));
+    useTestService(server.baseUrl);
+    const { NetworkServiceImpl } = await import('./network_service_impl');
+    const { NodeHttpTransport } = await import('./node/node_http_transport');
+    const service = new NetworkServiceImpl(new FakeNetworkInfo(), new NodeHttpTransport(), undefined, {
+      receiveMs: 100,
+      sendMs: 100,
+    });
+    const error = await failureOf(service.requestService(envelope, 'api/Payment/Pay', 'POST'));
+    expect((error as CoreException).message).toBe(genericFailureText);
+  });
+
+  it('fails a refused connection with the generic text', async () => {
+    const closed = await LoopbackServer.start();
+    const url = closed.baseUrl;
+    await closed.stop();
+    useTestService(url);
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
+    expect(error).toBeInstanceOf(CoreException);
+    expect((error as CoreException).message).toBe(genericFailureText);
+  });
+});
+
+describe('the wire', () => {
+  let server: LoopbackServer;
+
+  beforeAll(async () => {
+    server = await LoopbackServer.start();
+    server.answerJson('{"type":1,"content":""}');
+  });
+  afterAll(() => server.stop());
+
+  function headerNames(rawHeaders: string[]): string[] {
+    return rawHeaders.filter((_, index) => index % 2 === 0).map((name) => name.toLowerCase());
+  }
+
+  it('sends an empty authorization and an empty user-agent, and no Accept', async () => {
+    useTestService(server.baseUrl);
+    await testNetworkService().requestService(envelope, 'api/Auth/OpenSession', 'POST');
+    const request = server.requests.at(-1)!;
+    expect(request.headers.authorization).toBe('');
+    expect(request.headers['user-agent']).toBe('');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(headerNames(request.rawHeaders)).not.toContain('accept');
+  });
+
+  it('form-encodes the body byte for byte, in order, a missing value as the bare name', async () => {
+    useTestService(server.baseUrl);
+    await testNetworkService().requestService(envelope, 'api/Auth/OpenSession', 'POST', {
+      contentTypeHeader: formContentType,
+      dataParameters: {
+        AppId: '0',
+        SignToken: '',
+        DeviceID: 'a b&c',
+        NotificationsToken: null,
+        DeviceType: 0,
+        ProductType: 300,
+        DeviceInfo: 'Pixel 7 (Android 14)',
+        Version: '3.5.2',
+      },
+    });
+    const request = server.requests.at(-1)!;
+    expect(request.body).toBe(
+      'AppId=0&SignToken=&DeviceID=a+b%26c&NotificationsToken&DeviceType=0&ProductType=300&DeviceInfo=Pixel+7+(Android+14)&Version=3.5.2',
+    );
+    expect(request.headers['content-type']).toBe(formContentType);
+  });
+
+  it('adds no "?" for an empty query and keeps the order of a given one', async () => {
+    useTestService(server.baseUrl);
+    const service = testNetworkService();
+    await service.requestService(envelope, 'api/Auth/GetBusinessName', 'GET', { queryParameters: {} });
+    expect(server.requests.at(-1)!.url).toBe('/api/Auth/GetBusinessName');
+    await service.requestService(envelope, 'api/Payment/Pay', 'POST', {
+      authorization: 'Bearer t',
+      queryParameters: { cardId: 'AB 12', amount: '12.5' },
+    });
+    const request = server.requests.at(-1)!;
+    expect(request.url).toBe('/api/Payment/Pay?cardId=AB+12&amount=12.5');
+    expect(request.headers.authorization).toBe('Bearer t');
+  });
+
+  it('sends a JSON map as JSON text and a text body as it is', async () => {
+    useTestService(server.baseUrl);
+    const service = testNetworkService();
+    await service.requestService(envelope, 'api/Auth/Signin', 'POST', {
+      dataParameters: { userId: '7', pin: '1234', authUserType: 0 },
+    });
+    expect(server.requests.at(-1)!.body).toBe('{"userId":"7","pin":"1234","authUserType":0}');
+    await service.requestService(envelope, 'api/Profile/Location', 'POST', { dataParameters: '{"a":1.0}' });
+    expect(server.requests.at(-1)!.body).toBe('{"a":1.0}');
+  });
+});
+
+describe('no connection', () => {
+  it('sends nothing and fails with the no-connection text', async () => {
+    const server = await LoopbackServer.start();
+    try {
+      useTestService(server.baseUrl);
+      const error = await failureOf(
+        testNetworkService(new FakeNetworkInfo(false)).requestService(envelope, 'api/Payment/Pay', 'POST'),
+      );
+      expect(error).toBeInstanceOf(CoreException);
+      expect((error as CoreException).message).toBe(noConnectionText);
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      await server.stop();
+    }
+  });
+});
