@@ -30,6 +30,13 @@ export default defineConfig({
   },
   webServer: [
     {
+      command: 'npx tsx tools/standin/main.ts',
+      url: `http://127.0.0.1:${standinPort}/__control/health`,
+      reuseExistingServer: !process.env.CI,
+      env: { STANDIN_PORT: standinPort },
+      timeout: 60_000,
+    },
+    {
       command: 'npx vite --port ' + appPort + ' --strictPort',
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,

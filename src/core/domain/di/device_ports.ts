@@ -1,6 +1,9 @@
+import type { DeviceCheck } from '../../infrastructure/device/device_check';
 import type { DeviceInfo } from '../../infrastructure/device/device_info';
 import type { DevicePlatform } from '../../infrastructure/device/device_platform';
-import type { PushNotificationService } from '../../infrastructure/firebase/push_notification_service';
+import type { Geolocation } from '../../infrastructure/device/geolocation';
+import type { AnonymousAuthentication } from '../../infrastructure/firebase/anonymous_authentication';
+import type { PushMessaging } from '../../infrastructure/firebase/push_messaging';
 import type { RemoteConfig } from '../../infrastructure/firebase/remote_config';
 import type { BoxStore } from '../../infrastructure/localData/box_store';
 import type { PreferencesStore } from '../../infrastructure/localData/preferences_store';
@@ -21,8 +24,13 @@ export interface DevicePorts {
   networkInfo: NetworkInfo;
   httpTransport: HttpTransport;
   deviceTrust: DeviceTrust;
+  /** The app's one remote-configuration object, shared by every lookup. */
   remoteConfig: RemoteConfig;
-  pushNotifications: PushNotificationService;
+  pushMessaging: PushMessaging;
+  anonymousAuthentication: AnonymousAuthentication;
+  /** Apple's DeviceCheck; asked on iOS only. */
+  deviceCheck: DeviceCheck;
   deviceInfo: DeviceInfo;
+  geolocation: Geolocation;
   uuid: () => string;
 }

@@ -1,3 +1,5 @@
+import type { Geolocation } from '../../infrastructure/device/geolocation';
+import type { PushNotificationService } from '../../infrastructure/firebase/push_notification_service';
 import type { LocalDataService } from '../../infrastructure/localData/local_data_service';
 import type { NetworkInfo } from '../../infrastructure/network/network_info';
 import type { NetworkService } from '../../infrastructure/network/network_service';
@@ -8,3 +10,5 @@ export const DevicePortsToken = new Token<DevicePorts>('DevicePorts');
 export const NetworkInfoToken = new Token<NetworkInfo>('NetworkInfo');
 export const NetworkServiceToken = new Token<NetworkService>('NetworkService');
 export const LocalDataServiceToken = new Token<LocalDataService>('LocalDataService');
+export const PushNotificationServiceToken = new Token<PushNotificationService>('PushNotificationService');
+export const GeolocationToken = new Token<Geolocation>('Geolocation');

@@ -1,11 +1,19 @@
-/** What the open-session request tells the service about the phone. */
-export interface DeviceDetails {
-  /** The phone's model name, "Unknown Device" where the platform gives none. */
+/** The facts of an Android phone that the open-session request reports. */
+export interface AndroidDeviceFacts {
+  manufacturer: string;
   model: string;
-  /** The platform's own identifier of this device, "" where none is given. */
-  identifier: string;
+  /** The build's incremental version (Build.VERSION.INCREMENTAL). */
+  incrementalVersion: string;
 }
 
+/** The facts of an iPhone that the open-session request reports. */
+export interface IosDeviceFacts {
+  model: string;
+  systemVersion: string;
+}
+
+/** Device information; only the side for the platform the app runs on is asked. */
 export interface DeviceInfo {
-  details(): Promise<DeviceDetails>;
+  androidInfo(): Promise<AndroidDeviceFacts>;
+  iosInfo(): Promise<IosDeviceFacts>;
 }

@@ -75,7 +75,9 @@ describe('statuses and envelopes', () => {
     { status: 201, body: '{"type":1,"content":"x"}', kind: CoreException, message: genericFailureText },
     { status: 204, body: '', kind: CoreException, message: genericFailureText },
     { status: 200, body: '{"type":0,"messages":["a","b"]}', kind: CoreException, message: 'ab' },
-    { status: 200, body: '{"type":2}', kind: CoreException, message: '' },
+    { status: 200, body: '{"type":2}', kind: CoreException, message: genericFailureText },
+    { status: 200, body: '{"type":2,"messages":[" "]}', kind: CoreException, message: genericFailureText },
+    { status: 200, body: '{"type":1,"messages":[],"content":5}', kind: CoreException, message: genericFailureText },
     { status: 200, body: '{"type":1.0,"messages":["m"],"content":"x"}', kind: CoreException, message: 'm' },
     { status: 200, body: '{"type":"1","messages":["m"]}', kind: CoreException, message: 'm' },
     { status: 200, body: '{"type":1,"messages":["m"],"content":5}', kind: CoreException, message: 'm' },
@@ -86,7 +88,7 @@ describe('statuses and envelopes', () => {
     { status: 200, body: '', kind: CoreException, message: genericFailureText },
     { status: 200, body: '<html>gateway</html>', kind: CoreException, message: genericFailureText },
   ])('status $status with $body fails as $kind.name "$message"', async ({ status, body, kind, message }) => {
-    server.answer(() => ({ status, body, headers: status === 302 ? { location: '/elsewhere' } : {} }));
+    server.answer(() => ({ status, body, headers: status === 302 ? { location: '/elsewhere' } : ({} as Record<string, string>) }));
     useTestService(server.baseUrl);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
     expect(error).toBeInstanceOf(kind);

@@ -30,7 +30,7 @@ export abstract class FormInput<E = ValidationError> {
     return this.error === undefined;
   }
 
-  /** What a field shows under itself: the error once edited, or always after a refused submit. */
+  /** Edited and failing its rule; a pure input shows its error only after its form was refused (see the form's status). */
   get invalid(): boolean {
     return this.status === FormStatus.invalid;
   }
@@ -50,8 +50,14 @@ export abstract class FormInput<E = ValidationError> {
     return true;
   }
 
+  /** Passwords and codes: their value never appears in a text form. */
+  protected get secret(): boolean {
+    return false;
+  }
+
   toString(): string {
-    return `${this.constructor.name}(${this.value}, ${String(this.pure)})`;
+    const shown = this.secret ? '•'.repeat(this.value.length) : this.value;
+    return `${this.constructor.name}(${shown}, ${String(this.pure)})`;
   }
 }
 

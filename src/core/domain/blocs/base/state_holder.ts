@@ -30,9 +30,23 @@ export class StateHolder<S> {
     if (this.emitted && deepEquals(state, this.current)) return;
     this.emitted = true;
     this.current = state;
-    queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(state);
-    });
+    queueMicrotask(() => this.notify(state));
+  }
+
+  // A listener that throws must not keep the others from hearing of the state, and
+  // one removed by an earlier listener of the same round (its page went away) is
+  // not told any more; the first error is raised again once all were told.
+  private notify(state: S): void {
+    let failure: { error: unknown } | undefined;
+    for (const listener of [...this.listeners]) {
+      if (!this.listeners.has(listener)) continue;
+      try {
+        listener(state);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure !== undefined) throw failure.error;
   }
 
   /** Subscribes to later states; the returned function unsubscribes. */

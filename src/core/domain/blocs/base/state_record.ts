@@ -1,24 +1,26 @@
 import { deepEquals } from '../../helper/deep_equals';
 
+/** The fields as a record reads them: lists as read-only views. */
+export type RecordFields<F extends object> = {
+  [K in keyof F]: F[K] extends readonly (infer I)[] ? readonly I[] : F[K];
+};
+
 /** The operations every state record has beside its fields. */
 export interface RecordMethods<F extends object> {
   /** A new record: left-out fields keep their value, given ones (an explicit undefined too) replace it. */
-  copyWith(changes?: Partial<F>): StateRecordOf<F>;
+  copyWith(changes?: Partial<RecordFields<F>>): StateRecordOf<F>;
   equals(other: unknown): boolean;
   hashCode(): number;
   toString(): string;
 }
 
 /** An immutable record with the fields `F`; list fields read as frozen views. */
-export type StateRecordOf<F extends object> = Readonly<{
-  [K in keyof F]: F[K] extends readonly (infer I)[] ? readonly I[] : F[K];
-}> &
-  RecordMethods<F>;
+export type StateRecordOf<F extends object> = Readonly<RecordFields<F>> & RecordMethods<F>;
 
 export interface RecordType<F extends object> {
   readonly recordName: string;
   /** A record from every field. */
-  create(fields: F): StateRecordOf<F>;
+  create(fields: RecordFields<F>): StateRecordOf<F>;
   /** The holder's initial record. */
   initial(): StateRecordOf<F>;
   /** True when the value is a record of this type. */
@@ -37,15 +39,27 @@ function hashOf(value: unknown): number {
   return hash;
 }
 
+function textOf(value: unknown): string {
+  return Array.isArray(value) ? `[${value.map(textOf).join(', ')}]` : String(value);
+}
+
 /**
  * Defines a state record type: the fields in declaration order (as the initial
  * record lists them), `copyWith`, deep value equality, a hash and a text form.
+ * Every field appears in the initial record; one that may be empty is typed
+ * `T | undefined` and starts as undefined:
+ *
+ *   interface PayFields { amount: AmountInput; status: FormStatus; receipt: Receipt | undefined; items: Item[] }
+ *   export const PayState = stateRecord<PayFields>('PayState', () => ({
+ *     amount: AmountInput.pure(), status: FormStatus.pure, receipt: undefined, items: [],
+ *   }));
+ *   export type PayState = StateRecordOf<PayFields>;
  */
 export function stateRecord<F extends object>(recordName: string, initialFields: () => F): RecordType<F> {
   const fieldNames = Object.keys(initialFields()) as (keyof F & string)[];
 
   class StateRecord {
-    constructor(fields: F) {
+    constructor(fields: RecordFields<F>) {
       for (const name of fieldNames) {
         const value = fields[name];
         (this as Record<string, unknown>)[name] = Array.isArray(value) ? Object.freeze([...value]) : value;
@@ -53,10 +67,10 @@ export function stateRecord<F extends object>(recordName: string, initialFields:
       Object.freeze(this);
     }
 
-    copyWith(changes: Partial<F> = {}): StateRecordOf<F> {
-      const fields = {} as F;
+    copyWith(changes: Partial<RecordFields<F>> = {}): StateRecordOf<F> {
+      const fields = {} as RecordFields<F>;
       for (const name of fieldNames) {
-        fields[name] = (Object.prototype.hasOwnProperty.call(changes, name) ? changes[name] : (this as never)[name]) as F[typeof name];
+        fields[name] = (Object.prototype.hasOwnProperty.call(changes, name) ? changes[name] : (this as never)[name]) as RecordFields<F>[typeof name];
       }
       return new StateRecord(fields) as unknown as StateRecordOf<F>;
     }
@@ -72,7 +86,7 @@ export function stateRecord<F extends object>(recordName: string, initialFields:
     }
 
     toString(): string {
-      const parts = fieldNames.map((name) => `${name}: ${String((this as never)[name])}`);
+      const parts = fieldNames.map((name) => `${name}: ${textOf((this as never)[name])}`);
       return `${recordName}(${parts.join(', ')})`;
     }
   }
@@ -80,7 +94,7 @@ export function stateRecord<F extends object>(recordName: string, initialFields:
   return {
     recordName,
     create: (fields) => new StateRecord(fields) as unknown as StateRecordOf<F>,
-    initial: () => new StateRecord(initialFields()) as unknown as StateRecordOf<F>,
+    initial: () => new StateRecord(initialFields() as RecordFields<F>) as unknown as StateRecordOf<F>,
     is: (value): value is StateRecordOf<F> => value instanceof StateRecord,
   };
 }

@@ -3,12 +3,14 @@ import type { JsonWritable } from '../json/lossless_json';
 
 /**
  * Base of every envelope and content model. Two models are equal when they are of
- * the same class and their `props` are equal element by element.
+ * the same class and their `props` are equal element by element. By default the
+ * props are all the model's fields: two answers with different values must never
+ * compare equal, or a holder would drop the fresher one as unchanged.
  */
 export abstract class BaseResponseModel {
-  /** The values that make up this model's identity; models that list none compare equal by class. */
+  /** The values that make up this model's identity. */
   get props(): readonly unknown[] {
-    return [];
+    return Object.values(this);
   }
 
   equals(other: unknown): boolean {

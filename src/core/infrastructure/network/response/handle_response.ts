@@ -9,13 +9,18 @@ export interface HttpAnswer {
   body: string | undefined;
 }
 
+/** The service's messages joined; a refusal that names no reason still tells the user something. */
+function shownText(text: string): string {
+  return text.trim().length > 0 ? text : genericFailureText;
+}
+
 /** The failure text of an answer that could not be read: its "messages", else the generic text. */
 function failureTextOf(decoded: JsonObject): string {
   const messages = decoded.messages;
   if (Array.isArray(messages) && messages.every((item) => typeof item === 'string')) {
-    return (messages as string[]).join('');
+    return shownText((messages as string[]).join(''));
   }
-  if (typeof messages === 'string') return messages;
+  if (typeof messages === 'string') return shownText(messages);
   return genericFailureText;
 }
 
@@ -35,7 +40,7 @@ export function createResponse<T extends ResponseModel<unknown>>(answer: HttpAns
     throw new CoreException(failureTextOf(decoded));
   }
   if (envelope.type === 1) return envelope;
-  throw new CoreException(envelope.messages.join(''));
+  throw new CoreException(shownText(envelope.messages.join('')));
 }
 
 export const HandleResponse = { createResponse };

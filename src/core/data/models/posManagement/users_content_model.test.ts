@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { deepEquals } from '../../../domain/helper/deep_equals';
+import { JsonReader } from '../../../infrastructure/network/json/json_reader';
+import { decodeJson, encodeJson, type JsonObject } from '../../../infrastructure/network/json/lossless_json';
+import { UsersContentModel, type UsersContentFields } from './users_content_model';
+
+const read = (text: string) => UsersContentModel.fromJson(new JsonReader(decodeJson(text) as JsonObject));
+
+const user: UsersContentFields = {
+  userId: 7,
+  posUserID: 70,
+  posUserName: 'سالم',
+  description: 'd',
+  posPassword: 'pw',
+  posMobile: '091',
+  posEmail: 'e',
+  status: 1,
+  merchantID: 3,
+  isAdmin: false,
+  permissionState: 0,
+  permission: 1,
+  permissionInstallment: 0,
+  isChecked: true,
+};
+
+describe('UsersContentModel', () => {
+  it('starts unchecked when made in the app', () => {
+    expect(new UsersContentModel({ status: 1 }).isChecked).toBe(false);
+  });
+
+  it.each(Object.keys(user) as (keyof UsersContentFields)[])('tells two users apart by %s alone', (key) => {
+    const value = user[key];
+    const changed = typeof value === 'boolean' ? !value : typeof value === 'number' ? value + 1 : `${value}x`;
+    const a = new UsersContentModel(user);
+    expect(a.equals(new UsersContentModel(user))).toBe(true);
+    expect(a.equals(new UsersContentModel({ ...user, [key]: changed }))).toBe(false);
+    expect(deepEquals([a], [new UsersContentModel({ ...user, [key]: changed })])).toBe(false);
+  });
+
+  it('cuts a real user id to its integer part for the choice list', () => {
+    expect(read('{"userId":12.9,"posUserName":"n"}').getID()).toBe(12);
+  });
+
+  it('reads defaults for absent keys and writes every key back in order', () => {
+    const model = read('{"userId":5}');
+    expect(encodeJson(model.toJson())).toBe(
+      '{"userId":5,"posUserID":0,"posUserName":"","description":"","posPassword":"","posMobile":"","posEmail":"",' +
+        '"status":0,"merchantID":0,"isAdmin":false,"permissionState":0,"permission":0,"permissionInstallment":0,' +
+        '"isChecked":false}',
+    );
+  });
+});

@@ -1,0 +1,11 @@
+import { readList } from '../../../infrastructure/network/json/json_reader';
+import type { JsonValue } from '../../../infrastructure/network/json/lossless_json';
+import { ResponseModel } from '../../../infrastructure/network/response/response_model';
+import { UsersContentModel } from './users_content_model';
+
+/** The envelope of the merchant's POS-user list. */
+export class UsersModel extends ResponseModel<UsersContentModel[]> {
+  protected override readContent(value: JsonValue): UsersContentModel[] {
+    return readList(value, 'content', UsersContentModel.fromJson);
+  }
+}

@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Activates the merchant's account with the pool account number. */
+export class ActivateMerchantRepository extends NetworkRepository {
+  async activate(poolAccountNumber: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Auth/Activate',
+      'POST',
+      { authorization, queryParameters: { poolAccNo: poolAccountNumber } },
+    );
+    return answer.content ?? '';
+  }
+}

@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** The signed-in merchant's business name. */
+export class BusinessNameRepository extends NetworkRepository {
+  async getBusinessName(): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Auth/GetBusinessName',
+      'GET',
+      { authorization, queryParameters: {} },
+    );
+    return answer.content ?? '';
+  }
+}

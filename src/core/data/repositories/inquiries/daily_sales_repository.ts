@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** The day's sales total. */
+export class DailySalesRepository extends NetworkRepository {
+  async fetch(): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Inquiries/DailyPayment',
+      'GET',
+      { authorization, queryParameters: {} },
+    );
+    return answer.content ?? '';
+  }
+}

@@ -1,0 +1,18 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import type { RecentStatementsEntryModel } from '../../models/inquiries/recent_statements_entry_model';
+import { RecentStatementsModel } from '../../models/inquiries/recent_statements_model';
+
+/** The last account-statement entries. */
+export class RecentAccountStatementRepository extends NetworkRepository {
+  /** Only the entries; an accepted answer without content has none. */
+  async lastAccountStatement(): Promise<readonly RecentStatementsEntryModel[]> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new RecentStatementsModel(),
+      'api/Inquiries/LastAccountStatement',
+      'GET',
+      { authorization },
+    );
+    return answer.content?.bankStatements ?? [];
+  }
+}

@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Moves the merchant's balance to the bank account; gives the transaction id to confirm. */
+export class MigrateMoneyRepository extends NetworkRepository {
+  async migrate(amount: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Migrate/Migrate',
+      'POST',
+      { authorization, queryParameters: { amount } },
+    );
+    return answer.content ?? '';
+  }
+}

@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** A customer's payment; gives the transaction id to confirm with the customer's code. */
+export class PayPaymentRepository extends NetworkRepository {
+  async pay(cardId: string, amount: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Payment/Pay',
+      'POST',
+      { authorization, queryParameters: { cardId, amount } },
+    );
+    return answer.content ?? '';
+  }
+}

@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** A payment by a scanned QR code, confirmed by the code it carries. */
+export class PayQrRepository extends NetworkRepository {
+  async pay(otp: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Payment/PayByQR',
+      'POST',
+      { authorization, queryParameters: { otp } },
+    );
+    return answer.content ?? '';
+  }
+}

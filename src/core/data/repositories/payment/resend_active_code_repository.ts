@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Has the service send the one-time code of a payment, refund or transfer again. */
+export class ResendActiveCodeRepository extends NetworkRepository {
+  async resendActiveCode(transactionId: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Payment/ResendActiveCode',
+      'GET',
+      { authorization, queryParameters: { TransactionId: transactionId } },
+    );
+    return answer.content ?? '';
+  }
+}

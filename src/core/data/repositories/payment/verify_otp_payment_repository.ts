@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Confirms a payment with the customer's one-time code. */
+export class VerifyOTPPaymentRepository extends NetworkRepository {
+  async verifyOTP(otp: string, transactionId: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Payment/ConfirmPay',
+      'POST',
+      { authorization, queryParameters: { Otp: otp, TransactionId: transactionId } },
+    );
+    return answer.content ?? '';
+  }
+}

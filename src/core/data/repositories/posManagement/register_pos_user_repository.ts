@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Registers this device as a POS of the given merchant. */
+export class RegisterPosUserRepository extends NetworkRepository {
+  async registerUser(merchantId: string): Promise<string> {
+    const authorization = await this.localDataService.openSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/POSManagement/RegisterPOS',
+      'POST',
+      { authorization, queryParameters: { merchantId } },
+    );
+    return answer.content ?? '';
+  }
+}

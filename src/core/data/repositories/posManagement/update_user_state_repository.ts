@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Switches a POS user between active and inactive; the service flips the state. */
+export class UpdateUserStateRepository extends NetworkRepository {
+  async updateStatus(posUserId: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/POSManagement/UpdatePOSStatus',
+      'POST',
+      { authorization, queryParameters: { posUserId } },
+    );
+    return answer.content ?? '';
+  }
+}

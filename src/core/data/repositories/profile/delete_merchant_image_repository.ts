@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Removes the shop image. */
+export class DeleteMerchantImageRepository extends NetworkRepository {
+  async delete(): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Profile/RemoveMerchantImage',
+      'POST',
+      { authorization },
+    );
+    return answer.content ?? '';
+  }
+}

@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** The shop image; gives its file in Base64, "" when there is none. */
+export class GetMerchantImageRepository extends NetworkRepository {
+  async merchantImage(): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Profile/GetMerchantImage',
+      'GET',
+      { authorization },
+    );
+    return answer.content ?? '';
+  }
+}

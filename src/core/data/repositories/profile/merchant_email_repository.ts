@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** The merchant's e-mail address. */
+export class MerchantEmailRepository extends NetworkRepository {
+  async merchantEmail(): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Profile/MerchantEmail',
+      'GET',
+      { authorization },
+    );
+    return answer.content ?? '';
+  }
+}

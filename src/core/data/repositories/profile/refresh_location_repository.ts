@@ -1,0 +1,16 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** Sends the shop's current position as the caller's decimal texts. */
+export class RefreshLocationRepository extends NetworkRepository {
+  async refreshLocation(latitude: string, longitude: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Profile/BusinessLocation',
+      'POST',
+      { authorization, queryParameters: { latitude, longitude } },
+    );
+    return answer.content ?? '';
+  }
+}

@@ -1,0 +1,34 @@
+import { toDateWithUnderScore } from '../../../domain/helper/string_extension';
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { RangeReportContentModel } from '../../models/reporting/range_report_content_model';
+import { RangeReportModel } from '../../models/reporting/range_report_model';
+
+/** One page of the transaction report for a date range. */
+export class FetchRangeReportRepository extends NetworkRepository {
+  /** An accepted answer without content is an empty page with no pages. */
+  async fetch(
+    userId: string,
+    fromDate: string,
+    toDate: string,
+    page: number,
+    transactionType: string,
+  ): Promise<RangeReportContentModel> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new RangeReportModel(),
+      'api/Reporting/AccountReport',
+      'GET',
+      {
+        authorization,
+        queryParameters: {
+          UserId: userId,
+          fromDate: toDateWithUnderScore(fromDate),
+          toDate: toDateWithUnderScore(toDate),
+          TransactionType: transactionType,
+          page: String(page),
+        },
+      },
+    );
+    return answer.content ?? new RangeReportContentModel();
+  }
+}

@@ -1,0 +1,26 @@
+import { toDateWithUnderScore } from '../../../domain/helper/string_extension';
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { CarryReportContentModel } from '../../models/reporting/carry_report_content_model';
+import { CarryReportModel } from '../../models/reporting/carry_report_model';
+
+/** One page of the report of transfers to the bank. */
+export class MerchantMigrateReportRepository extends NetworkRepository {
+  /** An accepted answer without content is a single empty page. */
+  async fetch(fromDate: string, toDate: string, page: number): Promise<CarryReportContentModel> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new CarryReportModel(),
+      'api/Reporting/MerchantMigrateReport',
+      'GET',
+      {
+        authorization,
+        queryParameters: {
+          fromDate: toDateWithUnderScore(fromDate),
+          toDate: toDateWithUnderScore(toDate),
+          page: String(page),
+        },
+      },
+    );
+    return answer.content ?? new CarryReportContentModel();
+  }
+}

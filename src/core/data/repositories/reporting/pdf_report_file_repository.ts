@@ -1,0 +1,17 @@
+import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+
+/** The contents of one generated statement PDF. */
+export class PdfReportFileRepository extends NetworkRepository {
+  /** Gives the PDF file in Base64. */
+  async pdfFile(traceId: string): Promise<string> {
+    const authorization = await this.localDataService.userSessionToken();
+    const answer = await this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Reporting/GetPdfFile',
+      'GET',
+      { authorization, queryParameters: { TraceId: traceId } },
+    );
+    return answer.content ?? '';
+  }
+}

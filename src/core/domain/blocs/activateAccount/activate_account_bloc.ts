@@ -1,0 +1,44 @@
+import type { ActivateMerchantRepository } from '../../../data/repositories/auth/activate_merchant_repository';
+import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
+import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { StartUpState } from '../root/start_routes';
+import { ActivateAccountState } from './activate_account_state';
+
+/**
+ * Activates a merchant account that signed in as not yet activated, with the
+ * session that sign-in opened; afterwards the merchant logs in again. It has no
+ * session retry: an expired session ends in failure like any other fault.
+ */
+export class ActivateAccountBloc extends BaseCubit<ActivateAccountState> {
+  constructor(
+    private readonly activateMerchantRepository: ActivateMerchantRepository,
+    private readonly localDbRepository: LocalDbRepository,
+  ) {
+    super(ActivateAccountState.initial());
+  }
+
+  accountIDChange(value: string): void {
+    const accountID = NotEmptyValidation.dirty(value);
+    this.emit(this.state.copyWith({ accountID, activateMerchantStatus: validateInputs([accountID]) }));
+  }
+
+  async activateMerchant(): Promise<void> {
+    if (!isSubmittable(this.state.activateMerchantStatus)) {
+      this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.inProgress }));
+    try {
+      await this.activateMerchantRepository.activate(this.state.accountID.value);
+      // Not awaited: the screen moves on while it runs; a failed write only means
+      // the next start does not open the merchant login.
+      this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsMerchant).catch(() => undefined);
+      this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.success }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import type { ChangePinRepository } from '../../../data/repositories/profile/change_pin_repository';
+import { loginSession } from '../../entities/login_globals';
+import { EqualityValidation } from '../../validation/equality_validation';
+import { PosPinInputValidation } from '../../validation/pos_pin_input_validation';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { ChangePinState } from './change_pin_state';
+
+/**
+ * The password change. The current password is checked here against the one
+ * typed at login, since the service takes only the new one; it never leaves the
+ * device. An expired session ends in failure: there is no session retry.
+ */
+export class ChangePinBloc extends BaseCubit<ChangePinState> {
+  constructor(private readonly changePinRepository: ChangePinRepository) {
+    super(ChangePinState.initial());
+  }
+
+  oldPinChange(value: string): void {
+    const oldPin = EqualityValidation.dirty(value, loginSession.loginPassword);
+    this.emit(this.state.copyWith({ oldPin, status: validateInputs([oldPin, this.state.newPin, this.state.confirmPin]) }));
+  }
+
+  /** Also checks the confirmation against the new password, typed in or not. */
+  newPinChange(value: string): void {
+    const newPin = PosPinInputValidation.dirty(value);
+    const confirmPin = EqualityValidation.dirty(this.state.confirmPin.value, value);
+    this.emit(this.state.copyWith({ newPin, confirmPin, status: validateInputs([newPin, this.state.oldPin, confirmPin]) }));
+  }
+
+  confirmPinChange(value: string): void {
+    const confirmPin = EqualityValidation.dirty(value, this.state.newPin.value);
+    this.emit(this.state.copyWith({ confirmPin, status: validateInputs([confirmPin, this.state.oldPin, this.state.newPin]) }));
+  }
+
+  async changePin(): Promise<void> {
+    if (!isSubmittable(this.state.status)) {
+      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
+    try {
+      await this.changePinRepository.changePin(this.state.newPin.value);
+      this.emit(this.state.copyWith({ status: FormStatus.success }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+}

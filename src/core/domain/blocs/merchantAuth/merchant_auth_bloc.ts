@@ -1,0 +1,103 @@
+import type { BusinessNameRepository } from '../../../data/repositories/auth/business_name_repository';
+import type { MerchantAuthRepository } from '../../../data/repositories/auth/merchant_auth_repository';
+import type { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
+import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
+import type { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
+import { AuthEntity } from '../../entities/auth_entity';
+import { MerchantIDValidation } from '../../validation/merchant_id_validation';
+import { MerchantPinValidation } from '../../validation/merchant_pin_validation';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { OpenSessionBloc } from '../openSession/open_session_bloc';
+import { StartUpState } from '../root/start_routes';
+import { MerchantAuthState } from './merchant_auth_state';
+
+/**
+ * The merchant login. An account waiting for activation signs in without its
+ * business name and leads to the activation page; an activated one reads its
+ * business name and makes the merchant login the next start's page.
+ */
+export class MerchantAuthBloc extends OpenSessionBloc<MerchantAuthState> {
+  constructor(
+    openSessionRepository: OpenSessionRepository,
+    firebaseRemoteConfigServices: FirebaseRemoteConfigServices,
+    private readonly businessNameRepository: BusinessNameRepository,
+    private readonly merchantAuthRepository: MerchantAuthRepository,
+    private readonly localDbRepository: LocalDbRepository,
+  ) {
+    super(openSessionRepository, firebaseRemoteConfigServices, MerchantAuthState.initial());
+    void this.retrieveMerchantId();
+  }
+
+  /** Fills the field with the last stored merchant id when it passes its rule; the status stays. */
+  async retrieveMerchantId(): Promise<void> {
+    let stored: string;
+    try {
+      stored = await this.localDbRepository.userMerchantId();
+    } catch {
+      // An unreadable store just leaves the field empty.
+      return;
+    }
+    const merchantID = MerchantIDValidation.dirty(stored);
+    // What the user typed meanwhile wins over the stored id.
+    if (!merchantID.valid || !this.state.merchantID.pure) return;
+    this.emit(this.state.copyWith({ merchantID }));
+  }
+
+  merchantIdChange(value: string): void {
+    const merchantID = MerchantIDValidation.dirty(value);
+    this.emit(this.state.copyWith({ merchantID, status: validateInputs([merchantID, this.state.password]) }));
+  }
+
+  passwordChange(value: string): void {
+    const password = MerchantPinValidation.dirty(value);
+    this.emit(this.state.copyWith({ password, status: validateInputs([password, this.state.merchantID]) }));
+  }
+
+  /** Signs in; `sessionRefreshed` is set only by the run after a new session was opened. */
+  async merchantLogin(sessionRefreshed = false): Promise<void> {
+    if (!isSubmittable(this.state.status)) {
+      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
+    await this.connectToRemoteConfig(() => this.signIn(sessionRefreshed));
+  }
+
+  protected override onOpenSessionSuccess(): Promise<void> {
+    return this.merchantLogin(true);
+  }
+
+  protected override onOpenSessionFail(message: string): void {
+    this.emit(this.state.copyWith({ status: FormStatus.failure, message }));
+  }
+
+  private async signIn(sessionRefreshed: boolean): Promise<void> {
+    const merchantId = this.state.merchantID.value;
+    try {
+      const entity = await this.merchantAuthRepository.auth(merchantId, this.state.password.value);
+      if (!entity.isActivated) {
+        this.emit(this.state.copyWith({ status: FormStatus.success, authEntity: entity }));
+        return;
+      }
+      const businessName = await this.businessNameRepository.getBusinessName();
+      this.refreshStartUpUI();
+      this.saveMerchantID(merchantId);
+      this.emit(
+        this.state.copyWith({ status: FormStatus.success, authEntity: new AuthEntity(businessName, entity.isActivated) }),
+      );
+    } catch (error) {
+      await this.requestFailed(error, sessionRefreshed);
+    }
+  }
+
+  // The two writes run while the screen moves on; a failed one only costs the
+  // next start its page or its filled-in id, so it is not reported.
+  private refreshStartUpUI(): void {
+    this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsMerchant).catch(() => undefined);
+  }
+
+  private saveMerchantID(merchantId: string): void {
+    this.localDbRepository.refreshMerchantId(merchantId).catch(() => undefined);
+  }
+}

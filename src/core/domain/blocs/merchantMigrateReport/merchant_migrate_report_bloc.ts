@@ -1,0 +1,75 @@
+import type { MerchantMigrateReportRepository } from '../../../data/repositories/reporting/merchant_migrate_report_repository';
+import { BeforeDateValidation } from '../../validation/before_date_validation';
+import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { MerchantMigrateReportState } from './merchant_migrate_report_state';
+
+export const noTransfersText = 'لا يوجد عمليات';
+
+/**
+ * The report of the shop's transfers to its bank account between two dates,
+ * loaded page by page with the entries of all pages gathered. One status serves
+ * the dates and the requests. A new search (page 1) supersedes any request still
+ * running: the answer of an older search is dropped, so its rows never join the
+ * new list.
+ */
+export class MerchantMigrateReportBloc extends BaseCubit<MerchantMigrateReportState> {
+  private search = 0;
+
+  constructor(private readonly merchantMigrateReportRepository: MerchantMigrateReportRepository) {
+    super(MerchantMigrateReportState.initial());
+  }
+
+  /** `date` is the picker's ISO-8601 text; the to date is checked against it again. */
+  fromDateChange(date: string): void {
+    const fromDate = NotEmptyValidation.dirty(date);
+    const toDate = BeforeDateValidation.dirty(this.state.toDate.value, date);
+    this.emit(this.state.copyWith({ fromDate, toDate, transactionsListStatus: validateInputs([fromDate, toDate]) }));
+  }
+
+  /** `date` is the picker's ISO-8601 text; both dates count as edited afterwards. */
+  toDateChange(date: string): void {
+    const toDate = BeforeDateValidation.dirty(date, this.state.fromDate.value);
+    const fromDate = NotEmptyValidation.dirty(this.state.fromDate.value);
+    this.emit(this.state.copyWith({ toDate, fromDate, transactionsListStatus: validateInputs([toDate, fromDate]) }));
+  }
+
+  /** The search button's check: true when the dates were set and are in order; otherwise marks them invalid. */
+  isValidated(): boolean {
+    const status = this.state.transactionsListStatus;
+    if (isSubmittable(status) && status !== FormStatus.pure) return true;
+    this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.invalid }));
+    return false;
+  }
+
+  /** Loads one page (from 1) and appends its entries; page 1 starts a new search with an empty list. */
+  async fetchReports(page: number): Promise<void> {
+    console.log(`pageNumber ${page}`);
+    if (!isSubmittable(this.state.transactionsListStatus)) {
+      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.invalid }));
+      return;
+    }
+    if (page === 1) {
+      this.search += 1;
+      this.emit(this.state.copyWith({ transactionList: [] }));
+    }
+    const search = this.search;
+    this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.inProgress }));
+    try {
+      const content = await this.merchantMigrateReportRepository.fetch(this.state.fromDate.value, this.state.toDate.value, page);
+      if (search !== this.search) return;
+      const transactionList = [...this.state.transactionList, ...content.pageContent];
+      this.emit(this.state.copyWith({ transactionList }));
+      if (transactionList.length === 0) {
+        this.emit(this.state.copyWith({ messages: noTransfersText, transactionsListStatus: FormStatus.failure }));
+        return;
+      }
+      this.emit(this.state.copyWith({ transactionsListResource: content, transactionsListStatus: FormStatus.success }));
+    } catch (error) {
+      if (search !== this.search) return;
+      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, messages: failureMessageOf(error) }));
+    }
+  }
+}

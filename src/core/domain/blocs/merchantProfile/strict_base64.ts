@@ -1,0 +1,16 @@
+const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/**
+ * Decodes standard Base64 (RFC 4648) strictly: the standard alphabet only, padded
+ * to whole groups, no blanks, and unused bits zero, so a damaged text is refused
+ * rather than read as some other image. Undefined when the text is not such Base64.
+ */
+export function decodeStrictBase64(text: string): Uint8Array | undefined {
+  if (!base64Pattern.test(text)) return undefined;
+  const binary = atob(text);
+  // atob ignores unused bits; a text that does not come back from its bytes had some set.
+  if (btoa(binary) !== text) return undefined;
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}

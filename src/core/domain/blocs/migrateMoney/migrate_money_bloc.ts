@@ -1,0 +1,140 @@
+import type { ConfirmMigrateRepository } from '../../../data/repositories/migrate/confirm_migrate_repository';
+import type { MigrateMoneyRepository } from '../../../data/repositories/migrate/migrate_money_repository';
+import type { BalanceRepository } from '../../../data/repositories/inquiries/balance_repository';
+import type { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
+import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { OTPValidation } from '../../validation/otp_validation';
+import { parseRealNumber } from '../../validation/real_number';
+import { TransferMoneyValidation } from '../../validation/transfer_money_validation';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { MigrateMoneyState } from './migrate_money_state';
+
+export const transferConfirmedText = 'تم ترحيل القيمة بنجاح';
+
+/** The account type whose balance may be transferred. */
+const transferableAccountType = 2;
+
+/**
+ * The limit a balance text gives. A text that is no finite number gives 0, so no
+ * amount validates against it (NaN would let every amount pass the limit).
+ */
+function limitOf(balance: string): number {
+  const limit = parseRealNumber(balance);
+  return limit !== undefined && Number.isFinite(limit) ? limit : 0;
+}
+
+/**
+ * The transfer of the collected money to the merchant's bank account: the balance,
+ * the transfer request (its code is sent in the background) and the confirmation.
+ */
+export class MigrateMoneyBloc extends BaseCubit<MigrateMoneyState> {
+  /** The transfer being confirmed; kept as soon as the service created it. */
+  private sessionPayment: string | undefined;
+  /** The limit of every amount typed from now on; 0 until the balance was read. */
+  private availableBalance = 0;
+
+  constructor(
+    private readonly confirmMigrateRepository: ConfirmMigrateRepository,
+    private readonly balanceRepository: BalanceRepository,
+    private readonly migrateMoneyRepository: MigrateMoneyRepository,
+    private readonly resendActiveCodeRepository: ResendActiveCodeRepository,
+  ) {
+    super(MigrateMoneyState.initial());
+    void this.tarvoBalance();
+  }
+
+  /** Reads the transferable balance; the constructor starts it and the balance line's retry runs it again. */
+  async tarvoBalance(): Promise<void> {
+    if (this.state.balanceStatus === FormStatus.inProgress) return;
+    this.emit(this.state.copyWith({ balanceStatus: FormStatus.inProgress }));
+    try {
+      const balance = await this.balanceRepository.fetch(transferableAccountType);
+      this.availableBalance = limitOf(balance);
+      this.emit(this.state.copyWith({ balanceStatus: FormStatus.success, balanceResource: balance }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ balanceStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+
+  /** The amount is judged against the balance known now; a balance read later applies from the next edit. */
+  amountChange(value: string): void {
+    const amount = TransferMoneyValidation.dirty(value, this.availableBalance);
+    this.emit(this.state.copyWith({ amount, migrateMoneyStatus: validateInputs([amount]) }));
+  }
+
+  /** True when step one is not ready (it is then marked invalid); false when the transfer may be confirmed. */
+  validatePaymentValue(): boolean {
+    if (!isSubmittable(this.state.migrateMoneyStatus)) {
+      this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.invalid }));
+    }
+    return !isSubmittable(this.state.migrateMoneyStatus);
+  }
+
+  /** Sends the transfer; the caller has checked the form with `validatePaymentValue`. */
+  async migrateMoney(): Promise<void> {
+    // A second tap while the transfer runs must not transfer twice.
+    if (this.state.migrateMoneyStatus === FormStatus.inProgress) return;
+    this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.inProgress }));
+    let transactionId: string;
+    try {
+      transactionId = await this.migrateMoneyRepository.migrate(this.state.amount.value);
+    } catch (error) {
+      this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.failure, message: failureMessageOf(error) }));
+      return;
+    }
+    // The code is sent without being watched, so a transfer without an id would pass unnoticed into step two.
+    if (transactionId === '') {
+      this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.failure, message: genericFailureText }));
+      return;
+    }
+    this.sessionPayment = transactionId;
+    // The user has the resend button if this first code does not arrive, so its failure is not shown.
+    void this.resendActiveCodeRepository.resendActiveCode(transactionId).catch(() => undefined);
+    this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.success }));
+  }
+
+  otpChange(value: string): void {
+    const otp = OTPValidation.dirty(value);
+    this.emit(this.state.copyWith({ otp, verifyOTPStatus: validateInputs([otp]) }));
+  }
+
+  /** Confirms the transfer with the typed code; an untouched or invalid code is marked invalid and nothing is sent. */
+  async verifyOTP(): Promise<void> {
+    if (this.state.verifyOTPStatus === FormStatus.inProgress) return;
+    if (!isSubmittable(this.state.verifyOTPStatus)) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.inProgress }));
+    const transactionId = this.sessionPayment;
+    if (transactionId === undefined) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: genericFailureText }));
+      return;
+    }
+    try {
+      await this.confirmMigrateRepository.verifyOTP(transactionId, this.state.otp.value);
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.success, message: transferConfirmedText }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+
+  /** Has the service send the code of the kept transfer again; the answer's text becomes the message. */
+  async resendOtp(): Promise<void> {
+    if (this.state.resendOtpStatus === FormStatus.inProgress) return;
+    this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.inProgress }));
+    const transactionId = this.sessionPayment;
+    if (transactionId === undefined) {
+      this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.failure, message: genericFailureText }));
+      return;
+    }
+    try {
+      const answer = await this.resendActiveCodeRepository.resendActiveCode(transactionId);
+      this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.success, message: answer }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import type { PayPaymentRepository } from '../../../data/repositories/payment/pay_payment_repository';
+import type { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
+import type { VerifyOTPPaymentRepository } from '../../../data/repositories/payment/verify_otp_payment_repository';
+import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { DecimalNumberValidation } from '../../validation/decimal_number_validation';
+import { IdentityCardValidation } from '../../validation/identity_card_validation';
+import { OTPValidation } from '../../validation/otp_validation';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { PayPaymentState } from './pay_payment_state';
+
+export const paymentConfirmedText = 'تمت عملية الدفع بنجاح';
+
+/**
+ * A customer's payment in two steps: the payment request, after which the service
+ * sends the customer a one-time code, and the confirmation with that code.
+ */
+export class PayPaymentBloc extends BaseCubit<PayPaymentState> {
+  /** The transaction being paid; set only once its code was sent, so a confirmation never targets a half-made one. */
+  private sessionPayment: string | undefined;
+
+  constructor(
+    private readonly payPaymentRepository: PayPaymentRepository,
+    private readonly verifyOTPPaymentRepository: VerifyOTPPaymentRepository,
+    private readonly resendActiveCodeRepository: ResendActiveCodeRepository,
+  ) {
+    super(PayPaymentState.initial());
+  }
+
+  amountChange(value: string): void {
+    const amount = DecimalNumberValidation.dirty(value);
+    this.emit(this.state.copyWith({ amount, payPaymentStatus: validateInputs([amount, this.state.identityCard]) }));
+  }
+
+  identityCardChange(value: string): void {
+    const identityCard = IdentityCardValidation.dirty(value);
+    this.emit(this.state.copyWith({ identityCard, payPaymentStatus: validateInputs([identityCard, this.state.amount]) }));
+  }
+
+  /** True when step one is not ready (it is then marked invalid); false when the payment may be confirmed. */
+  validatePaymentValue(): boolean {
+    if (!isSubmittable(this.state.payPaymentStatus)) {
+      this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.invalid }));
+    }
+    return !isSubmittable(this.state.payPaymentStatus);
+  }
+
+  /** Sends the payment and has the code sent; the caller has checked the form with `validatePaymentValue`. */
+  async payPayment(): Promise<void> {
+    // A second tap while the payment runs must not pay twice.
+    if (this.state.payPaymentStatus === FormStatus.inProgress) return;
+    this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.inProgress }));
+    try {
+      const transactionId = await this.payPaymentRepository.pay(this.state.identityCard.value, this.state.amount.value);
+      await this.resendActiveCodeRepository.resendActiveCode(transactionId);
+      this.sessionPayment = transactionId;
+      this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.success }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+
+  otpChange(value: string): void {
+    const otp = OTPValidation.dirty(value);
+    this.emit(this.state.copyWith({ otp, verifyOTPStatus: validateInputs([otp]) }));
+  }
+
+  /** Confirms the payment with the typed code; an untouched or invalid code is marked invalid and nothing is sent. */
+  async verifyOTP(): Promise<void> {
+    if (this.state.verifyOTPStatus === FormStatus.inProgress) return;
+    if (!isSubmittable(this.state.verifyOTPStatus)) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.inProgress }));
+    const transactionId = this.sessionPayment;
+    if (transactionId === undefined) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: genericFailureText }));
+      return;
+    }
+    try {
+      await this.verifyOTPPaymentRepository.verifyOTP(this.state.otp.value, transactionId);
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.success, message: paymentConfirmedText }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+}

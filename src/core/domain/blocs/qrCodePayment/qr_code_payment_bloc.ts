@@ -1,0 +1,48 @@
+import type { QRCodeContentModel } from '../../../data/models/payment/qr_code_content_model';
+import type { PayQrRepository } from '../../../data/repositories/payment/pay_qr_repository';
+import { realText } from '../../../infrastructure/network/json/lossless_json';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { FormStatus } from '../base/form_status';
+import { readQrPayload } from './qr_payload_reader';
+import { QRCodePaymentState } from './qr_code_payment_state';
+
+export const unreadableQrText = 'البيانات الموجوده في ال QR غير صحيحه.';
+
+/** The payment by a scanned QR code: read the code, then pay with the one-time code it carries. */
+export class QRCodePaymentBloc extends BaseCubit<QRCodePaymentState> {
+  /** The content of the last readable scan; an unreadable one leaves it as it was. */
+  private qrContent: QRCodeContentModel | undefined;
+
+  constructor(private readonly payQrRepository: PayQrRepository) {
+    super(QRCodePaymentState.initial());
+  }
+
+  /** The amount of the scanned code as text (25.0, 12.5), or undefined after reporting an unreadable scan. */
+  getAmount(value: string): string | undefined {
+    let content: QRCodeContentModel;
+    try {
+      content = readQrPayload(value);
+    } catch {
+      // Alternating keeps two unreadable scans in a row from being equal states.
+      const messageStatus = this.state.messageStatus === FormStatus.failure ? FormStatus.success : FormStatus.failure;
+      this.emit(this.state.copyWith({ messageStatus, message: unreadableQrText }));
+      return undefined;
+    }
+    this.qrContent = content;
+    return realText(content.amount);
+  }
+
+  /** Pays with the code of the last readable scan; does nothing before one. */
+  async payByQRCode(): Promise<void> {
+    const content = this.qrContent;
+    // Nothing scanned yet, or a second tap while the payment runs.
+    if (content === undefined || this.state.status === FormStatus.inProgress) return;
+    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
+    try {
+      await this.payQrRepository.pay(content.otp);
+      this.emit(this.state.copyWith({ status: FormStatus.success }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+}

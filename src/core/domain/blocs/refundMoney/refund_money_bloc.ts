@@ -1,0 +1,99 @@
+import type { RefundMoneyRepository } from '../../../data/repositories/payment/refund_money_repository';
+import type { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
+import type { VerifyOTPRefundRepository } from '../../../data/repositories/payment/verify_otp_refund_repository';
+import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { loginSession } from '../../entities/login_globals';
+import { DecimalNumberValidation } from '../../validation/decimal_number_validation';
+import { IdentityCardValidation } from '../../validation/identity_card_validation';
+import { OTPValidation } from '../../validation/otp_validation';
+import { RangeValidation } from '../../validation/range_validation';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { RefundMoneyState } from './refund_money_state';
+
+/**
+ * A refund to a customer's card in two steps: the refund request, after which the
+ * service sends the customer an SMS code, and the confirmation with that code and
+ * the user's own password.
+ */
+export class RefundMoneyBloc extends BaseCubit<RefundMoneyState> {
+  /** The refund being confirmed; set only once its SMS code was sent. */
+  private sessionChargeBack: string | undefined;
+
+  constructor(
+    private readonly refundMoneyRepository: RefundMoneyRepository,
+    private readonly resendActiveCodeRepository: ResendActiveCodeRepository,
+    private readonly verifyOTPRefundRepository: VerifyOTPRefundRepository,
+  ) {
+    super(RefundMoneyState.initial());
+  }
+
+  amountChange(value: string): void {
+    const amount = DecimalNumberValidation.dirty(value);
+    this.emit(this.state.copyWith({ amount, verifyCustomerStatus: validateInputs([amount, this.state.identityCard]) }));
+  }
+
+  identityCardChange(value: string): void {
+    const identityCard = IdentityCardValidation.dirty(value);
+    this.emit(
+      this.state.copyWith({ identityCard, verifyCustomerStatus: validateInputs([identityCard, this.state.amount]) }),
+    );
+  }
+
+  /** Sends the refund with the two values as they stand (the screen checks no form) and has the SMS code sent. */
+  async refundMoney(): Promise<void> {
+    // A second tap while the refund runs must not refund twice.
+    if (this.state.refundMoneyStatus === FormStatus.inProgress) return;
+    this.emit(this.state.copyWith({ refundMoneyStatus: FormStatus.inProgress }));
+    try {
+      const answer = await this.refundMoneyRepository.refundMoney(this.state.identityCard.value, this.state.amount.value);
+      const transactionId = answer.content;
+      // Without a transaction id there is nothing to send a code for or to confirm.
+      if (transactionId === undefined || transactionId === '') {
+        this.emit(this.state.copyWith({ refundMoneyStatus: FormStatus.failure, message: genericFailureText }));
+        return;
+      }
+      await this.resendActiveCodeRepository.resendActiveCode(transactionId);
+      this.sessionChargeBack = transactionId;
+      this.emit(
+        this.state.copyWith({ refundMoneyStatus: FormStatus.success, refundConfirmMessage: answer.messages.join('') }),
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ refundMoneyStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+
+  /** The password must have the length of the one typed at login (6 for an OTP device's code). */
+  otpChange(value: string): void {
+    const length = loginSession.loginPassword.length;
+    const otp = RangeValidation.dirty(value, length, length);
+    this.emit(this.state.copyWith({ otp, verifyOTPStatus: validateInputs([otp, this.state.smsOTP]) }));
+  }
+
+  smsOTPChange(value: string): void {
+    const smsOTP = OTPValidation.dirty(value);
+    this.emit(this.state.copyWith({ smsOTP, verifyOTPStatus: validateInputs([smsOTP, this.state.otp]) }));
+  }
+
+  /** Confirms the refund with the customer's SMS code and the user's password. */
+  async verifyOTP(): Promise<void> {
+    if (this.state.verifyOTPStatus === FormStatus.inProgress) return;
+    if (!isSubmittable(this.state.verifyOTPStatus)) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.inProgress }));
+    const transactionId = this.sessionChargeBack;
+    if (transactionId === undefined) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: genericFailureText }));
+      return;
+    }
+    try {
+      await this.verifyOTPRefundRepository.verifyOTP(this.state.smsOTP.value, this.state.otp.value, transactionId);
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.success }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+}

@@ -1,0 +1,129 @@
+import type { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
+import type { RegisterMerchantRepository } from '../../../data/repositories/auth/register_merchant_repository';
+import type { BusinessTypesRepository } from '../../../data/repositories/lists/business_types_repository';
+import type { CityRepository } from '../../../data/repositories/lists/city_repository';
+import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
+import type { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
+import { RegistrationListContentEntity } from '../../entities/registration_list_content_entity';
+import { failureMessageOf } from '../base/base_cubit';
+import { FormStatus } from '../base/form_status';
+import { OpenSessionBloc } from '../openSession/open_session_bloc';
+import { StartUpState } from '../root/start_routes';
+import { RegisterMerchantState } from './register_merchant_state';
+
+export const noCitiesText = 'لا توجد مدن';
+export const noBusinessTypesText = 'لا يوجد نشاط';
+
+/** A city with this status is closed to registrations and is not offered. */
+const closedCityStatus = 0;
+
+/**
+ * The merchant self-registration: loads the city and business-type lists as soon
+ * as it is built, and sends the filled-in form. Only the list load goes through
+ * the session retry; the registration request is sent once, and a refused
+ * session there (401 or 403) ends in failure with the generic text.
+ */
+export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState> {
+  constructor(
+    openSessionRepository: OpenSessionRepository,
+    firebaseRemoteConfigServices: FirebaseRemoteConfigServices,
+    private readonly cityRepository: CityRepository,
+    private readonly businessTypesRepository: BusinessTypesRepository,
+    private readonly registerMerchantRepository: RegisterMerchantRepository,
+    private readonly localDbRepository: LocalDbRepository,
+  ) {
+    super(openSessionRepository, firebaseRemoteConfigServices, RegisterMerchantState.initial());
+    void this.getRegistrationChoosedList();
+  }
+
+  /** Loads both choice lists; also the retry of the list fields. `sessionRefreshed` is set only by the run after a new session. */
+  async getRegistrationChoosedList(sessionRefreshed = false): Promise<void> {
+    this.emit(this.state.copyWith({ registrationListStatus: FormStatus.inProgress }));
+    try {
+      await this.connectToRemoteConfig(() => this.loadLists(sessionRefreshed));
+    } catch (error) {
+      this.onOpenSessionFail(failureMessageOf(error));
+    }
+  }
+
+  /**
+   * Sends the registration with the form's texts; the dates are the picker's
+   * date texts. On success the new merchant id and the waiting-for-the-bank
+   * start-up state are stored while the success state goes out.
+   */
+  async createMerchant(
+    address: string,
+    shopName: string,
+    activityID: string,
+    cityID: string,
+    email: string,
+    identityNO: string,
+    identityID: string,
+    endDate: string,
+    startDate: string,
+    licenseID: string,
+    fullName: string,
+    phoneNumber: string,
+    nationalID: string,
+  ): Promise<void> {
+    this.emit(this.state.copyWith({ registerMerchantStatus: FormStatus.inProgress }));
+    let merchantId: string;
+    try {
+      merchantId = await this.registerMerchantRepository.register(
+        address,
+        shopName,
+        activityID,
+        cityID,
+        email,
+        identityNO,
+        identityID,
+        endDate,
+        startDate,
+        licenseID,
+        fullName,
+        phoneNumber,
+        nationalID,
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ registerMerchantStatus: FormStatus.failure, message: failureMessageOf(error) }));
+      return;
+    }
+    // Started in this order and not awaited: the screen moves on while they run,
+    // and a failed write only costs the next start its waiting page.
+    this.localDbRepository.refreshMerchantId(merchantId).catch(() => undefined);
+    this.localDbRepository.refreshStartUpUI(StartUpState.waitingForBankActivation).catch(() => undefined);
+    this.emit(this.state.copyWith({ registerMerchantStatus: FormStatus.success, registerMerchantResource: merchantId }));
+  }
+
+  protected override onOpenSessionSuccess(): Promise<void> {
+    return this.getRegistrationChoosedList(true);
+  }
+
+  protected override onOpenSessionFail(message: string): void {
+    this.emit(this.state.copyWith({ registrationListStatus: FormStatus.failure, registrationListMessage: message }));
+  }
+
+  private async loadLists(sessionRefreshed: boolean): Promise<void> {
+    try {
+      const cities = await this.cityRepository.fetch();
+      if (cities.length === 0) {
+        this.onOpenSessionFail(noCitiesText);
+        return;
+      }
+      const businessTypes = await this.businessTypesRepository.fetch();
+      if (businessTypes.length === 0) {
+        this.onOpenSessionFail(noBusinessTypesText);
+        return;
+      }
+      const openCities = cities.filter((city) => city.status !== closedCityStatus);
+      this.emit(
+        this.state.copyWith({
+          registrationListStatus: FormStatus.success,
+          registrationListResource: new RegistrationListContentEntity(openCities, businessTypes),
+        }),
+      );
+    } catch (error) {
+      await this.requestFailed(error, sessionRefreshed);
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import type { BalanceRepository } from '../../../data/repositories/inquiries/balance_repository';
+import type { DailySalesRepository } from '../../../data/repositories/inquiries/daily_sales_repository';
+import type { RecentAccountStatementRepository } from '../../../data/repositories/inquiries/recent_account_statement_repository';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { FormStatus } from '../base/form_status';
+import { ReportListState } from './report_list_state';
+
+export const noTransactionsText = 'لا يوجد حركات';
+export const collectionBalanceTitle = 'رصيد الحساب التجميعي';
+export const businessBalanceTitle = 'رصيد حساب النشاط التجاري';
+export const dailySalesTitle = ' رصيد  المبيعات اليومية';
+
+/** The pooled collection account. */
+const collectionAccountType = 0;
+/** The business account. */
+const businessAccountType = 1;
+
+/** The main report page: the last statement's entries and, on request, one balance at a time. */
+export class ReportListBloc extends BaseCubit<ReportListState> {
+  constructor(
+    private readonly balanceRepository: BalanceRepository,
+    private readonly dailySalesRepository: DailySalesRepository,
+    private readonly recentAccountStatementRepository: RecentAccountStatementRepository,
+  ) {
+    super(ReportListState.initial());
+    void this.fetchLast30Transactions();
+  }
+
+  /** Loads the last statement's entries; also the page's retry. An empty statement is a failure. */
+  async fetchLast30Transactions(): Promise<void> {
+    this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.inProgress }));
+    try {
+      const entries = await this.recentAccountStatementRepository.lastAccountStatement();
+      if (entries.length === 0) {
+        this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, message: noTransactionsText }));
+        return;
+      }
+      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.success, transactionsListResource: [...entries] }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+
+  /** Reads the balance of one account type under the given title. */
+  balance(accountType: number, title: string): Promise<void> {
+    return this.readBalance(title, () => this.balanceRepository.fetch(accountType));
+  }
+
+  tarvoBalance(): void {
+    void this.balance(collectionAccountType, collectionBalanceTitle);
+  }
+
+  accountStatementBalance(): void {
+    void this.balance(businessAccountType, businessBalanceTitle);
+  }
+
+  /** Reads today's sales total. */
+  dailyReport(): Promise<void> {
+    return this.readBalance(dailySalesTitle, () => this.dailySalesRepository.fetch());
+  }
+
+  // A failed read keeps the last good answer and the failed read's title.
+  private async readBalance(title: string, read: () => Promise<string>): Promise<void> {
+    this.emit(this.state.copyWith({ balanceStatus: FormStatus.inProgress, title }));
+    try {
+      const balance = await read();
+      this.emit(this.state.copyWith({ balanceStatus: FormStatus.success, balanceResource: balance }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ balanceStatus: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import type { UpdatePOSPermissionRepository } from '../../../data/repositories/posManagement/update_pos_permission_repository';
+import type { UpdateUserRepository } from '../../../data/repositories/posManagement/update_user_repository';
+import { EmailValidation } from '../../validation/email_validation';
+import { EqualityValidation } from '../../validation/equality_validation';
+import { Mobile218InputValidation } from '../../validation/mobile_218_input_validation';
+import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import { PosPinInputValidation } from '../../validation/pos_pin_input_validation';
+import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { UpdateUserState, type UpdateUserFields } from './update_user_state';
+
+type FormFields = Pick<UpdateUserFields, 'posUserID' | 'userName' | 'mobile' | 'pin' | 'confirmPin' | 'email'>;
+
+function permissionText(hasPermission: boolean): NotEmptyValidation {
+  return NotEmptyValidation.dirty(hasPermission ? 'true' : 'false');
+}
+
+/** The form that edits a POS user, and the switch of that user's refund permission. */
+export class UpdateUserBloc extends BaseCubit<UpdateUserState> {
+  /** The edited user's account id in the service, as decimal text; set by `setUpData`. */
+  private userId = '';
+
+  constructor(
+    private readonly updateUserRepository: UpdateUserRepository,
+    private readonly updatePOSPermissionRepository: UpdatePOSPermissionRepository,
+  ) {
+    super(UpdateUserState.initial());
+  }
+
+  /** Fills the form from the user being edited; every value counts as edited, so a stored value that fails shows at once. */
+  setUpData(
+    posUserID: string,
+    userId: string,
+    userName: string,
+    mobile: string,
+    pin: string,
+    confirmPin: string,
+    email: string,
+    hasPermission: boolean,
+  ): void {
+    this.userId = userId;
+    const form: FormFields = {
+      posUserID: NotEmptyValidation.dirty(posUserID),
+      userName: NotEmptyValidation.dirty(userName),
+      mobile: Mobile218InputValidation.dirty(mobile),
+      pin: PosPinInputValidation.dirty(pin),
+      confirmPin: EqualityValidation.dirty(confirmPin, pin),
+      email: EmailValidation.dirty(email),
+    };
+    this.emit(
+      this.state.copyWith({
+        ...form,
+        permission: permissionText(hasPermission),
+        status: validateInputs(Object.values(form)),
+      }),
+    );
+  }
+
+  userNameChange(value: string): void {
+    this.change({ userName: NotEmptyValidation.dirty(value) });
+  }
+
+  mobileChange(value: string): void {
+    this.change({ mobile: Mobile218InputValidation.dirty(value) });
+  }
+
+  emailChange(value: string): void {
+    this.change({ email: EmailValidation.dirty(value) });
+  }
+
+  /** A new password also judges the confirmation typed so far against it. */
+  pinChange(value: string): void {
+    this.change({
+      pin: PosPinInputValidation.dirty(value),
+      confirmPin: EqualityValidation.dirty(this.state.confirmPin.value, value),
+    });
+  }
+
+  confirmPinChange(value: string): void {
+    this.change({ confirmPin: EqualityValidation.dirty(value, this.state.pin.value) });
+  }
+
+  /** Saves the edits; an invalid form is marked invalid and nothing is sent. */
+  async updateUser(): Promise<void> {
+    if (!isSubmittable(this.state.status)) {
+      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
+    const { posUserID, userName, pin, mobile, email } = this.state;
+    try {
+      const answer = await this.updateUserRepository.updateUser(
+        this.userId,
+        posUserID.value,
+        userName.value,
+        pin.value,
+        mobile.value,
+        email.value,
+      );
+      this.emit(this.state.copyWith({ status: FormStatus.success, message: answer }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
+    }
+  }
+
+  /**
+   * Asks the service to flip the user's refund permission, whatever the form holds.
+   * Success flips the shown text; a failure shows "false".
+   */
+  async permissionChange(): Promise<void> {
+    this.emit(this.state.copyWith({ permissionStatus: FormStatus.inProgress }));
+    try {
+      const answer = await this.updatePOSPermissionRepository.updatePermission(this.state.posUserID.value);
+      const permission = permissionText(!this.state.permission.value.includes('true'));
+      this.emit(this.state.copyWith({ permissionStatus: FormStatus.success, message: answer, permission }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          permissionStatus: FormStatus.failure,
+          message: failureMessageOf(error),
+          permission: permissionText(false),
+        }),
+      );
+    }
+  }
+
+  private change(changed: Partial<FormFields>): void {
+    const form: FormFields = {
+      posUserID: this.state.posUserID,
+      userName: this.state.userName,
+      mobile: this.state.mobile,
+      pin: this.state.pin,
+      confirmPin: this.state.confirmPin,
+      email: this.state.email,
+      ...changed,
+    };
+    this.emit(this.state.copyWith({ ...changed, status: validateInputs(Object.values(form)) }));
+  }
+}

@@ -1,0 +1,90 @@
+import type { BusinessNameRepository } from '../../../data/repositories/auth/business_name_repository';
+import type { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
+import type { UserPOSAuthRepository } from '../../../data/repositories/auth/user_pos_auth_repository';
+import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
+import type { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
+import { UserAuthEntity } from '../../entities/user_auth_entity';
+import { UserPosIDValidation } from '../../validation/user_pos_id_validation';
+import { UserPosPinValidation } from '../../validation/user_pos_pin_validation';
+import { validateInputs } from '../base/form_input';
+import { FormStatus, isSubmittable } from '../base/form_status';
+import { OpenSessionBloc } from '../openSession/open_session_bloc';
+import { StartUpState } from '../root/start_routes';
+import { UserPosAuthState } from './user_pos_auth_state';
+
+/**
+ * The POS-user login. Its result carries the user's refund permission; on success
+ * the device keeps the id and opens the POS-user login at the next start.
+ */
+export class UserPosAuthBloc extends OpenSessionBloc<UserPosAuthState> {
+  constructor(
+    openSessionRepository: OpenSessionRepository,
+    firebaseRemoteConfigServices: FirebaseRemoteConfigServices,
+    private readonly businessNameRepository: BusinessNameRepository,
+    private readonly userPOSAuthRepository: UserPOSAuthRepository,
+    private readonly localDbRepository: LocalDbRepository,
+  ) {
+    super(openSessionRepository, firebaseRemoteConfigServices, UserPosAuthState.initial());
+    void this.retrieveUserPosId();
+  }
+
+  /** Fills the field with the stored POS user id when it passes its rule; the status stays. */
+  async retrieveUserPosId(): Promise<void> {
+    let stored: string;
+    try {
+      stored = await this.localDbRepository.posUserId();
+    } catch {
+      // An unreadable store just leaves the field empty.
+      return;
+    }
+    const userPosID = UserPosIDValidation.dirty(stored);
+    // What the user typed meanwhile wins over the stored id.
+    if (!userPosID.valid || !this.state.userPosID.pure) return;
+    this.emit(this.state.copyWith({ userPosID }));
+  }
+
+  userPosIDChange(value: string): void {
+    const userPosID = UserPosIDValidation.dirty(value);
+    this.emit(this.state.copyWith({ userPosID, status: validateInputs([userPosID, this.state.password]) }));
+  }
+
+  passwordChange(value: string): void {
+    const password = UserPosPinValidation.dirty(value);
+    this.emit(this.state.copyWith({ password, status: validateInputs([password, this.state.userPosID]) }));
+  }
+
+  /** Signs in; `sessionRefreshed` is set only by the run after a new session was opened. */
+  async userPosLogin(sessionRefreshed = false): Promise<void> {
+    if (!isSubmittable(this.state.status)) {
+      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
+    await this.connectToRemoteConfig(() => this.signIn(sessionRefreshed));
+  }
+
+  protected override onOpenSessionSuccess(): Promise<void> {
+    return this.userPosLogin(true);
+  }
+
+  protected override onOpenSessionFail(message: string): void {
+    this.emit(this.state.copyWith({ status: FormStatus.failure, message }));
+  }
+
+  private async signIn(sessionRefreshed: boolean): Promise<void> {
+    const userPosId = this.state.userPosID.value;
+    try {
+      const entity = await this.userPOSAuthRepository.auth(userPosId, this.state.password.value);
+      const businessName = await this.businessNameRepository.getBusinessName();
+      // Started in this order and not awaited: the screen moves on while they run,
+      // and a failed one only costs the next start its page or its filled-in id.
+      this.localDbRepository.refreshPosUserId(userPosId).catch(() => undefined);
+      this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsUser).catch(() => undefined);
+      this.emit(
+        this.state.copyWith({ status: FormStatus.success, resource: new UserAuthEntity(entity.hasPermission, businessName) }),
+      );
+    } catch (error) {
+      await this.requestFailed(error, sessionRefreshed);
+    }
+  }
+}

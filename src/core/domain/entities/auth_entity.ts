@@ -1,0 +1,7 @@
+/** The result of a merchant sign-in. */
+export class AuthEntity {
+  constructor(
+    readonly businessName: string,
+    readonly isActivated: boolean,
+  ) {}
+}

@@ -1,0 +1,5 @@
+/** Apple's DeviceCheck service. */
+export interface DeviceCheck {
+  /** A fresh device-check token. */
+  generateToken(): Promise<string>;
+}

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { RangeReportEntryModel } from '../../../data/models/reporting/range_report_entry_model';
+import { RecentStatementsEntryModel } from '../../../data/models/inquiries/recent_statements_entry_model';
+import { deepEquals } from '../../../domain/helper/deep_equals';
+
+describe('model equality', () => {
+  it('tells two report rows with different values apart, so a fresher list is never dropped as equal', () => {
+    const first = [new RangeReportEntryModel({ amount: 10, cardId: 'A' })];
+    const fresher = [new RangeReportEntryModel({ amount: 12, cardId: 'A' })];
+    expect(deepEquals(first, fresher)).toBe(false);
+    expect(deepEquals(first, [new RangeReportEntryModel({ amount: 10, cardId: 'A' })])).toBe(true);
+  });
+
+  it('keeps models of different classes apart even with the same fields', () => {
+    expect(new RangeReportEntryModel().equals(new RecentStatementsEntryModel())).toBe(false);
+  });
+});
