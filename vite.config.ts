@@ -8,6 +8,9 @@ const proxy = { '/TarvoPaymentChannel': { target: standinTarget, changeOrigin: f
 
 export default defineConfig({
   plugins: [react()],
+  // The package's "browser" entry is a UMD bundle whose default import is the
+  // module object, not the component; its ES build gives the component.
+  resolve: { alias: { 'lottie-react': 'lottie-react/build/index.es.js' } },
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', proxy },
   build: { target: 'es2022' },

@@ -1,19 +1,19 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppPage } from './app_page';
+import { buildSettings } from './bootstrap/build_settings';
+import { installGuardedZone } from './bootstrap/guarded_zone';
+import { startApp } from './bootstrap/start_app';
+import { devicePortsForPlatform } from './platform/device_ports_for_platform';
 
-function PlaceholderRoot() {
-  return (
-    <main dir="rtl" style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1>تطبيق التاجر</h1>
-    </main>
-  );
-}
-
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <PlaceholderRoot />
-    </StrictMode>,
-  );
-}
+installGuardedZone(window);
+void startApp({
+  platformServices: devicePortsForPlatform,
+  settings: buildSettings(import.meta.env),
+  render: () => {
+    const container = document.getElementById('root');
+    if (container === null) return;
+    // No StrictMode: its doubled mounting would build a page's holder twice and
+    // send that page's first request twice.
+    createRoot(container).render(<AppPage />);
+  },
+});

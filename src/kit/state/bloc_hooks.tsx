@@ -1,7 +1,10 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from '../../core/domain/blocs/base/state_holder';
+import { deepEquals } from '../../core/domain/helper/deep_equals';
 
-type AnyHolder = StateHolder<unknown>;
+// A holder's state type is invariant (it is read and listened to), so "any holder" needs `any`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyHolder = StateHolder<any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HolderClass<H> = abstract new (...args: any[]) => H;
 
@@ -17,7 +20,19 @@ export function BlocProvider<H extends AnyHolder>(props: {
 }): ReactNode {
   const [holder] = useState(props.create);
   const parent = useContext(HolderContext);
-  useEffect(() => () => holder.close(), [holder]);
+  const pendingClose = useRef<{ cancelled: boolean } | undefined>(undefined);
+  useEffect(() => {
+    // Strict mode unmounts and mounts again at once: that remount keeps the holder.
+    if (pendingClose.current !== undefined) pendingClose.current.cancelled = true;
+    pendingClose.current = undefined;
+    return () => {
+      const request = { cancelled: false };
+      pendingClose.current = request;
+      queueMicrotask(() => {
+        if (!request.cancelled) holder.close();
+      });
+    };
+  }, [holder]);
   return <HolderContext.Provider value={[holder, ...parent]}>{props.children}</HolderContext.Provider>;
 }
 
@@ -29,14 +44,23 @@ export function useBloc<H extends AnyHolder>(type: HolderClass<H>): H {
   return holder as H;
 }
 
-/** Rebuilds with the holder's current state (or a part of it). */
+/**
+ * Rebuilds with the holder's current state, or with a part of it: with `select`
+ * the component rebuilds only when the selected value changes (by value).
+ */
 export function useBlocState<S, T = S>(holder: StateHolder<S>, select?: (state: S) => T): T {
-  const state = useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
-  );
-  return select ? select(state) : (state as unknown as T);
+  const last = useRef<{ state: S; select: ((state: S) => T) | undefined; value: T } | undefined>(undefined);
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const snapshot = (): T => {
+    const state = holder.state;
+    const previous = last.current;
+    if (previous !== undefined && previous.state === state && previous.select === select) return previous.value;
+    const selected = select ? select(state) : (state as unknown as T);
+    const value = previous !== undefined && deepEquals(previous.value, selected) ? previous.value : selected;
+    last.current = { state, select, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /**
@@ -49,7 +73,9 @@ export function useBlocListener<S>(
   listenWhen: (previous: S, current: S) => boolean = () => true,
 ): void {
   const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
   useEffect(() => {
     let previous = holder.state;
     return holder.subscribe((state) => {

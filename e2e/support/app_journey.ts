@@ -1,0 +1,74 @@
+// Steps of the browser journeys that several specs take: the start of a fresh
+// device, the logins, and what the page shows of the navigator.
+import { expect, type Page } from '@playwright/test';
+
+export const pleaseWait = 'يرجى الانتظار قليلا';
+
+/** Counts every loading dialog that appears in the page, from its first script on. */
+export async function countLoadingDialogs(page: Page): Promise<void> {
+  await page.addInitScript((message) => {
+    const counter = window as unknown as { loadingDialogsOpened: number };
+    counter.loadingDialogsOpened = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('[role="status"]') ? [node] : Array.from(node.querySelectorAll('[role="status"]'));
+          counter.loadingDialogsOpened += found.filter((element) => element.textContent?.includes(message)).length;
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+  }, pleaseWait);
+}
+
+export function loadingDialogsOpened(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { loadingDialogsOpened: number }).loadingDialogsOpened);
+}
+
+/** The route paths of the pages on the navigator's stack, bottom first. */
+export function pageRoutes(page: Page): Promise<(string | null)[]> {
+  return page.locator('[data-entry-kind="page"]').evaluateAll((pages) => pages.map((element) => element.getAttribute('data-route')));
+}
+
+/** The page of the given route, once it is the only one left on the stack. */
+export async function expectOnlyPage(page: Page, route: string): Promise<void> {
+  await expectPages(page, [route]);
+}
+
+/** The stack holds these pages, bottom first. */
+export async function expectPages(page: Page, routes: string[]): Promise<void> {
+  await expect.poll(() => pageRoutes(page)).toEqual(routes);
+}
+
+export function topPage(page: Page, route: string) {
+  return page.locator(`[data-entry-kind="page"][data-route="${route}"]`);
+}
+
+/** A fresh device: the terms, accepted, leave the login-kind chooser as the only page. */
+export async function acceptTerms(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expectOnlyPage(page, '/MainLogin');
+}
+
+export async function merchantLogin(page: Page, merchantId: string, pin: string): Promise<void> {
+  const form = topPage(page, '/MerchantAuth');
+  await form.getByLabel('رمز الاشتراك').fill(merchantId);
+  await form.getByLabel('الرمز السري').fill(pin);
+  await form.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
+export async function posUserLogin(page: Page, posUserId: string, password: string): Promise<void> {
+  const form = topPage(page, '/UserAuth');
+  await form.getByLabel('رمز التعريف').fill(posUserId);
+  await form.getByLabel('رمز السري').fill(password);
+  await form.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
+/** The titles of the home grid, in the order shown. */
+export function homeItemTitles(page: Page): Promise<string[]> {
+  return topPage(page, '/Home?hasPermission=0')
+    .or(topPage(page, '/Home?hasPermission=1'))
+    .getByRole('listitem')
+    .allInnerTexts();
+}

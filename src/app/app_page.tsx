@@ -1,0 +1,44 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { TopAlertOverlay } from '../kit/components/top_alert/top_alert_overlay';
+import { PathRouter } from '../kit/navigation/path_router';
+import { appNavigator } from '../kit/navigation/stack_navigator';
+import { StackNavigatorView } from '../kit/navigation/stack_navigator_view';
+import { colorPrimary } from '../kit/style/app_colors';
+import { fontFaceCss } from '../kit/style/fonts';
+import { ScreenUtilProvider } from '../kit/style/screen_util';
+import { appRouter, installAppRouter, Routes } from './shared/router/routes';
+import { lightTheme } from './shared/style/light_theme';
+
+// The router is made once per run, also when the root is mounted again.
+function ensureAppRouter(): PathRouter {
+  if (appRouter !== undefined) return appRouter;
+  const router = new PathRouter();
+  Routes.configureRoutes(router);
+  installAppRouter(router);
+  return router;
+}
+
+/**
+ * The app's root: theme, fonts, the 360 x 690 design scaling, the navigator
+ * (which always starts at the root page "/") and the top banner above it all.
+ * The layout runs left to right; texts set their own right-to-left direction.
+ */
+export function AppPage(): ReactNode {
+  useState(ensureAppRouter);
+  return (
+    <ThemeProvider theme={lightTheme}>
+      <CssBaseline />
+      <GlobalStyles styles={fontFaceCss} />
+      <meta name="theme-color" content={colorPrimary.css} />
+      <ScreenUtilProvider>
+        <Box dir="ltr" sx={{ position: 'fixed', inset: 0 }}>
+          <StackNavigatorView navigator={appNavigator} initialPath={Routes.root} overlay={<TopAlertOverlay />} />
+        </Box>
+      </ScreenUtilProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import logoutIcon from '../../../../assets/images/logout.svg';
+import personProfileIcon from '../../../../assets/images/person_profile.svg';
+import { loginSession } from '../../../../core/domain/entities/login_globals';
+import { SplashEffect } from '../../../../kit/components/splash_effect';
+import { colorPrimary } from '../../../../kit/style/app_colors';
+import { BaseStateLessPage } from '../../../shared/components/base_state_less_page';
+import { Routes, TransitionType } from '../../../shared/router/routes';
+
+const openProfile = () => Routes.navigateTo(Routes.merchantProfilePage, TransitionType.inFromLeft, { transitionDuration: 350 });
+
+function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }): ReactNode {
+  return (
+    <SplashEffect onTap={onTap} label={label} rippleRadius={20} decoration={{ padding: '6px' }}>
+      <Box component="img" src={src} alt="" sx={{ width: 30, height: 30, display: 'block' }} />
+    </SplashEffect>
+  );
+}
+
+/** Logout at the start; the profile at the end, for merchants only. */
+export function HomeAppBar(): ReactNode {
+  return (
+    <AppBar sx={{ backgroundColor: colorPrimary.css }}>
+      <Toolbar sx={{ justifyContent: 'space-between' }}>
+        <BarIcon src={logoutIcon} label="تسجيل الخروج" onTap={BaseStateLessPage.logout} />
+        {loginSession.isPosUserSession ? null : <BarIcon src={personProfileIcon} label="الملف الشخصي" onTap={openProfile} />}
+      </Toolbar>
+    </AppBar>
+  );
+}

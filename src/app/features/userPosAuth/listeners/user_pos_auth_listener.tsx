@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { UserPosAuthBloc } from '../../../../core/domain/blocs/userPosAuth/user_pos_auth_bloc';
+import type { UserPosAuthState } from '../../../../core/domain/blocs/userPosAuth/user_pos_auth_state';
+import { loginSession } from '../../../../core/domain/entities/login_globals';
+import { useBloc } from '../../../../kit/state/bloc_hooks';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '../../../shared/components/base_state_less_page';
+import { Routes, TransitionType } from '../../../shared/router/routes';
+
+function onSubmissionFailure(state: UserPosAuthState, loading: LoadingDialog): void {
+  loading.close();
+  showFailureAlert(state.message, { withIcon: true });
+}
+
+// The globals are set only here, after the service accepted the login.
+function onSubmissionSuccess(state: UserPosAuthState, loading: LoadingDialog): void {
+  loading.close();
+  loginSession.isPosUserSession = true;
+  loginSession.loginPassword = state.password.value;
+  const hasPermission = state.resource?.hasPermission === 1 ? 1 : 0;
+  Routes.navigateTo(Routes.homeWithPermission(hasPermission), TransitionType.inFromLeft, { transitionDuration: 350, clearStack: true });
+}
+
+/** Reacts to each change of the login's status: loading dialog, red alert with its icon, or on to home. */
+export function UserPosAuthListener({ children }: { children: ReactNode }): ReactNode {
+  const bloc = useBloc(UserPosAuthBloc);
+  const loading = useLoadingDialog();
+  const parseUserPosAuthResponse = (state: UserPosAuthState) =>
+    whenState(state.status, {
+      onFailure: () => onSubmissionFailure(state, loading),
+      onProgress: () => loading.open(),
+      onSuccess: () => onSubmissionSuccess(state, loading),
+    });
+  useStatusListener(bloc, (state) => state.status, parseUserPosAuthResponse);
+  return children;
+}

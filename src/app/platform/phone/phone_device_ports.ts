@@ -1,0 +1,53 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
+import { Device } from '@capacitor/device';
+import { Geolocation } from '@capacitor/geolocation';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { NativeSettings } from 'capacitor-native-settings';
+import { v4 } from 'uuid';
+import type { DevicePorts } from '../../../core/domain/di/device_ports';
+import { NotifyingRemoteConfig } from '../../../core/infrastructure/firebase/notifying_remote_config';
+import { BrowserHttpTransport } from '../../../core/infrastructure/network/browser_http_transport';
+import { trustEveryDevice } from '../../../core/infrastructure/network/device_trust';
+import { CapacitorPreferencesStore } from '../capacitor_preferences_store';
+import type { PlatformServices } from '../platform_services';
+import { PreferencesGroups } from '../preferences_groups';
+import { CapacitorAnonymousAuthentication } from './capacitor_anonymous_authentication';
+import { CapacitorDeviceInfo } from './capacitor_device_info';
+import { CapacitorFirebaseSetup } from './capacitor_firebase_setup';
+import { CapacitorGeolocation } from './capacitor_geolocation';
+import { CapacitorNetworkInfo } from './capacitor_network_info';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import { CapacitorRemoteConfigBackend } from './capacitor_remote_config_backend';
+import { KeychainSecureStorage } from './keychain_secure_storage';
+import { NativeDeviceCheck } from './native_device_check';
+import { PreferencesBoxStore } from './preferences_box_store';
+
+/**
+ * The phone's facilities through the Capacitor plugins. Calls go through the
+ * web view's fetch: a certificate pin cannot be checked there, so with a pinned
+ * fingerprint configured every call is refused until a native pin check exists.
+ */
+export function phoneServices(platform: 'ios' | 'android'): PlatformServices {
+  const groups = new PreferencesGroups(Preferences);
+  const ports: DevicePorts = {
+    platform,
+    preferences: new CapacitorPreferencesStore(groups),
+    secureStorage: new KeychainSecureStorage(SecureStorage),
+    boxStore: new PreferencesBoxStore(groups),
+    networkInfo: new CapacitorNetworkInfo(Network),
+    httpTransport: new BrowserHttpTransport(),
+    deviceTrust: trustEveryDevice,
+    remoteConfig: new NotifyingRemoteConfig(new CapacitorRemoteConfigBackend(FirebaseRemoteConfig)),
+    pushMessaging: new CapacitorPushMessaging(FirebaseMessaging),
+    anonymousAuthentication: new CapacitorAnonymousAuthentication(FirebaseAuthentication),
+    deviceCheck: new NativeDeviceCheck(),
+    deviceInfo: new CapacitorDeviceInfo(Device),
+    geolocation: new CapacitorGeolocation(Geolocation, NativeSettings),
+    uuid: v4,
+  };
+  return { ports, firebase: new CapacitorFirebaseSetup() };
+}

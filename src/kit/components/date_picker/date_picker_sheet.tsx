@@ -1,0 +1,53 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CalendarDate } from '../../../core/domain/helper/iso_date_time';
+import { colorPrimary, colorSecondaryText } from '../../style/app_colors';
+import { tajawalFont } from '../../style/fonts';
+import { DateWheel, type WheelItem } from './date_wheel';
+import { arabicMonthNames, daysInMonth, firstPickerDate, lastPickerDate } from './picker_date';
+
+export interface DatePickerSheetProps {
+  initial: CalendarDate;
+  onDone: (date: CalendarDate) => void;
+  onCancel: () => void;
+}
+
+const years: readonly WheelItem[] = Array.from({ length: lastPickerDate.year - firstPickerDate.year + 1 }, (_, index) => {
+  const year = firstPickerDate.year + index;
+  return { value: year, label: String(year) };
+});
+const months: readonly WheelItem[] = arabicMonthNames.map((name, index) => ({ value: index + 1, label: name }));
+
+function HeaderButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }): ReactNode {
+  return (
+    <ButtonBase onClick={onPress} sx={{ px: '16px', py: '10px', borderRadius: '6px', fontFamily: tajawalFont, fontSize: 16, fontWeight: 700, color }}>
+      {text}
+    </ButtonBase>
+  );
+}
+
+/** Day, month and year wheels in Arabic on a white sheet, with cancel and done. */
+export function DatePickerSheet({ initial, onDone, onCancel }: DatePickerSheetProps): ReactNode {
+  const [date, setDate] = useState<CalendarDate>(initial);
+  const days = useMemo<readonly WheelItem[]>(
+    () => Array.from({ length: daysInMonth(date.year, date.month) }, (_, index) => ({ value: index + 1, label: String(index + 1) })),
+    [date.year, date.month],
+  );
+  // A day past the end of the newly chosen month moves to that month's last day.
+  const choose = (year: number, month: number, day: number) => setDate({ year, month, day: Math.min(day, daysInMonth(year, month)) });
+
+  return (
+    <Box dir="rtl" sx={{ backgroundColor: '#FFFFFF', paddingBottom: '12px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: '1px solid #EEEEEE', px: '4px' }}>
+        <HeaderButton text="إلغاء" color={colorSecondaryText.css} onPress={onCancel} />
+        <HeaderButton text="تم" color={colorPrimary.css} onPress={() => onDone(date)} />
+      </Box>
+      <Box sx={{ display: 'flex', px: '8px', pt: '8px' }}>
+        <DateWheel name="اليوم" items={days} selected={date.day} onSelect={(day) => choose(date.year, date.month, day)} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
+        <DateWheel name="الشهر" items={months} selected={date.month} onSelect={(month) => choose(date.year, month, date.day)} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
+        <DateWheel name="السنة" items={years} selected={date.year} onSelect={(year) => choose(year, date.month, date.day)} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { EntryHandle } from '../../navigation/navigator_entry';
+import { appNavigator, type StackNavigator } from '../../navigation/stack_navigator';
+
+/** What a sheet's content builder gets: a way to close exactly this sheet. */
+export interface SheetScope {
+  close(result?: unknown): void;
+}
+
+function SheetSurface({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box
+      data-testid="bottom-sheet"
+      sx={{
+        backgroundColor: '#FFFFFF',
+        borderRadius: '20px 20px 0 0',
+        overflow: 'hidden',
+        maxHeight: '90%',
+        display: 'flex',
+        flexDirection: 'column',
+        boxShadow: '0 -4px 16px rgba(0,0,0,0.15)',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * Opens a modal bottom sheet with rounded top corners holding what the builder
+ * gives; the promise ends, with the sheet's result, when the sheet closes.
+ */
+export function showMaterialBottomSheetWithBorderRadius<T = unknown>(
+  builder: (sheet: SheetScope) => ReactNode,
+  navigator: StackNavigator = appNavigator,
+): Promise<T | undefined> {
+  const opened: { handle?: EntryHandle<T> } = {};
+  const sheet: SheetScope = { close: (result) => void opened.handle?.close(result as T) };
+  opened.handle = navigator.openBottomSheet<T>(() => <SheetSurface>{builder(sheet)}</SheetSurface>);
+  return opened.handle.result;
+}

@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { cssEdges, noEdges, type Edges } from './paint_values';
+
+export interface SplashEffectProps {
+  children: ReactNode;
+  onTap: () => void;
+  width?: number | string;
+  height?: number | string;
+  /** Background, border and corners of the tap area. */
+  decoration?: CSSProperties;
+  margin?: Edges;
+  /** Corners of the ripple. */
+  rippleRadius?: number;
+  /** Accessible name when the child is not a text. */
+  label?: string;
+}
+
+/** The child in a tap area with a ripple, on a transparent surface. */
+export function SplashEffect({ children, onTap, width, height, decoration, margin = noEdges, rippleRadius, label }: SplashEffectProps): ReactNode {
+  return (
+    <Box sx={{ margin: cssEdges(margin), backgroundColor: 'transparent', display: 'flex' }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={label}
+        sx={{ width, height, borderRadius: rippleRadius === undefined ? undefined : `${rippleRadius}px`, overflow: 'hidden', display: 'flex', ...decoration }}
+      >
+        {children}
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { tajawalFont } from '../style/fonts';
+import { cssColor, cssEdges, noEdges, type ColorValue, type Edges } from './paint_values';
+
+/** Where a text sits in its area. */
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+export interface TextViewProps {
+  text: string;
+  /** Font size in logical pixels; callers pass scaled values. */
+  size: number;
+  fontWeight?: number;
+  color?: ColorValue;
+  alignment?: Alignment;
+  margin?: Edges;
+  textAlign?: TextAlign;
+}
+
+const horizontal = { Left: 'flex-start', Center: 'center', Right: 'flex-end' } as const;
+const vertical = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+function placement(alignment: Alignment): { justifyContent: string; alignItems: string } {
+  if (alignment === 'center') return { justifyContent: 'center', alignItems: 'center' };
+  const match = /^(top|center|bottom)(Left|Center|Right)$/.exec(alignment);
+  const row = (match?.[1] ?? 'center') as keyof typeof vertical;
+  const column = (match?.[2] ?? 'Center') as keyof typeof horizontal;
+  return { justifyContent: horizontal[column], alignItems: vertical[row] };
+}
+
+/** Every text on screen: Tajawal, right to left, placed in its area by `alignment`. */
+export function TextView({
+  text,
+  size,
+  fontWeight = 100,
+  color = '#000000',
+  alignment = 'center',
+  margin = noEdges,
+  textAlign = 'start',
+}: TextViewProps): ReactNode {
+  return (
+    <Box dir="ltr" sx={{ display: 'flex', minWidth: 0, margin: cssEdges(margin), ...placement(alignment) }}>
+      <Box
+        component="span"
+        dir="rtl"
+        sx={{
+          fontFamily: tajawalFont,
+          fontSize: `${size}px`,
+          fontWeight,
+          color: cssColor(color),
+          textAlign,
+          textDecoration: 'none',
+          lineHeight: 1.35,
+          minWidth: 0,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}

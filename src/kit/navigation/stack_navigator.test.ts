@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StackNavigator } from './stack_navigator';
+import { DialogTransition, TransitionType } from './transition_type';
+
+let navigator: StackNavigator;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigator = new StackNavigator();
+  navigator.setRouteGenerator((path) => (path === '/missing' ? undefined : `page ${path}`));
+  navigator.start('/');
+});
+
+afterEach(() => {
+  navigator.reset();
+  vi.useRealTimers();
+});
+
+const names = () => navigator.entries.map((entry) => entry.name ?? entry.kind);
+const phases = () => navigator.layers.map((layer) => `${layer.entry.name ?? layer.entry.kind}:${layer.phase}`);
+
+describe('StackNavigator', () => {
+  it('starts at the initial route once', () => {
+    navigator.start('/other');
+    expect(names()).toEqual(['/']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('settles a push once with the result it was popped with', async () => {
+    const then = vi.fn();
+    const result = navigator.pushNamed<string>('/A', { transition: TransitionType.inFromLeft, durationMs: 350 });
+    void result.then(then);
+    expect(navigator.pop('done')).toBe(true);
+    expect(navigator.pop('again')).toBe(false);
+    await expect(result).resolves.toBe('done');
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(then).toHaveBeenCalledWith('done');
+  });
+
+  it('keeps a popped page drawn while it slides out, then drops it', () => {
+    void navigator.pushNamed('/A', { transition: TransitionType.inFromRight, durationMs: 250 });
+    expect(phases()).toEqual(['/:active', '/A:entering']);
+    vi.advanceTimersByTime(250);
+    expect(phases()).toEqual(['/:active', '/A:active']);
+    navigator.pop();
+    expect(names()).toEqual(['/']);
+    expect(phases()).toEqual(['/:active', '/A:leaving']);
+    vi.advanceTimersByTime(249);
+    expect(phases()).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(phases()).toEqual(['/:active']);
+  });
+
+  it('never pops the last entry', () => {
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.handleSystemBack()).toBe('exit');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('clears the stack: earlier entries stay drawn until the new page is in, never settle, and back leaves', async () => {
+    const then = vi.fn();
+    void navigator.pushNamed('/A', { transition: TransitionType.fadeIn }).then(then);
+    vi.advanceTimersByTime(250);
+    void navigator.pushNamed('/B', { transition: TransitionType.inFromLeft, durationMs: 350, clearStack: true });
+    expect(names()).toEqual(['/B']);
+    expect(phases()).toEqual(['/:held', '/A:held', '/B:entering']);
+    vi.advanceTimersByTime(350);
+    expect(phases()).toEqual(['/B:active']);
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.handleSystemBack()).toBe('exit');
+    expect(names()).toEqual(['/B']);
+    await vi.runAllTimersAsync();
+    expect(then).not.toHaveBeenCalled();
+  });
+
+  it('asks the top entry and its guards before the system back pops it', () => {
+    const dialog = navigator.openDialog('dialog');
+    let allow = false;
+    const removeGuard = navigator.addPopGuard(dialog.id, () => allow);
+    expect(navigator.handleSystemBack()).toBe('refused');
+    expect(navigator.maybePop()).toBe(false);
+    allow = true;
+    expect(navigator.handleSystemBack()).toBe('popped');
+    removeGuard();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('refuses back for an entry that does not allow it', () => {
+    navigator.openDialog('loading', { backDismissible: false, barrierDismissible: false, transition: DialogTransition.none });
+    expect(navigator.handleSystemBack()).toBe('refused');
+    expect(names()).toEqual(['/', 'dialog']);
+  });
+
+  it.each([
+    [true, ['/']],
+    [false, ['/', 'dialog']],
+  ])('closes a dialog on a barrier tap only if it is barrier-dismissible (%s)', (barrierDismissible, expected) => {
+    const dialog = navigator.openDialog('dialog', { barrierDismissible });
+    navigator.tapBarrier(dialog.id);
+    expect(names()).toEqual(expected);
+  });
+
+  it('lets a guard refuse a barrier tap', () => {
+    const sheet = navigator.openBottomSheet('sheet');
+    navigator.addPopGuard(sheet.id, () => false);
+    navigator.tapBarrier(sheet.id);
+    expect(names()).toEqual(['/', 'bottomSheet']);
+  });
+
+  it('closes exactly the entry of a handle, also when another covers it, and only once', async () => {
+    const loading = navigator.openDialog<void>('loading', { transition: DialogTransition.none });
+    const sheet = navigator.showBottomSheet('sheet');
+    expect(loading.close()).toBe(true);
+    expect(loading.close()).toBe(false);
+    expect(names()).toEqual(['/', 'bottomSheet']);
+    await expect(loading.result).resolves.toBeUndefined();
+    navigator.pop('picked');
+    await expect(sheet).resolves.toBe('picked');
+  });
+
+  it('opens nothing for a path outside the table', async () => {
+    await expect(navigator.pushNamed('/missing')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,164 @@
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { motion, type TargetAndTransition, type Transition } from 'motion/react';
+import { EntryErrorBoundary } from './entry_error_boundary';
+import { EntryScopeContext, type EntryScope } from './entry_scope';
+import type { EntryAnimation, NavigatorLayer } from './navigator_entry';
+import { appNavigator, type StackNavigator } from './stack_navigator';
+import { connectSystemBack } from './system_back';
+
+export interface StackNavigatorViewProps {
+  navigator?: StackNavigator;
+  /** The route opened when nothing is open yet. */
+  initialPath?: string;
+  /** Drawn above every entry (the top banner); it takes no pointer events itself. */
+  overlay?: ReactNode;
+  /** Whether the phone's back button and the browser's back pop the top entry; default true. */
+  systemBack?: boolean;
+}
+
+// Flutter's easeInOutBack: starts a little the wrong way and overshoots a little before it settles.
+const easeInOutBack = [0.68, -0.55, 0.265, 1.55] as const;
+const dropHeight = 200;
+
+interface Motion {
+  from: TargetAndTransition;
+  to: TargetAndTransition;
+  transition: (seconds: number) => Transition;
+}
+
+const still: Motion = { from: { x: 0, y: 0, opacity: 1 }, to: { x: 0, y: 0, opacity: 1 }, transition: () => ({ duration: 0 }) };
+const eased = (seconds: number): Transition => ({ duration: seconds, ease: 'easeOut' });
+
+function contentMotion(animation: EntryAnimation): Motion {
+  if (animation.kind === 'bottomSheet') return { from: { y: '100%' }, to: { y: 0 }, transition: eased };
+  switch (animation.transition) {
+    case 'inFromLeft':
+      return { from: { x: '-100%' }, to: { x: 0 }, transition: eased };
+    case 'inFromRight':
+      return { from: { x: '100%' }, to: { x: 0 }, transition: eased };
+    case 'fadeIn':
+      return { from: { opacity: 0 }, to: { opacity: 1 }, transition: (seconds) => ({ duration: seconds, ease: 'linear' }) };
+    case 'dropIn':
+      return {
+        from: { y: -dropHeight, opacity: 0 },
+        to: { y: 0, opacity: 1 },
+        transition: (seconds) => ({ y: { duration: seconds, ease: easeInOutBack }, opacity: { duration: seconds, ease: 'linear' } }),
+      };
+    case 'none':
+      return still;
+  }
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer; navigator: StackNavigator; isTop: boolean; hidden: boolean }) {
+  const { entry, phase } = layer;
+  const scope = useMemo<EntryScope>(
+    () => ({ id: entry.id, navigator, isTop, close: (result?: unknown) => navigator.close(entry.id, result) }),
+    [entry.id, navigator, isTop],
+  );
+  const motionOf = contentMotion(entry.animation);
+  const leaving = phase === 'leaving';
+  const seconds = (leaving ? entry.exitMs : entry.enterMs) / 1000;
+  const animate = leaving ? motionOf.from : motionOf.to;
+  const transition = motionOf.transition(seconds);
+  const content = (
+    <EntryScopeContext.Provider value={scope}>
+      <EntryErrorBoundary>
+        <Suspense fallback={null}>{entry.content}</Suspense>
+      </EntryErrorBoundary>
+    </EntryScopeContext.Provider>
+  );
+  // Each entry paints in its own stacking context, so a z-index inside a page
+  // (an app bar, a floating button) never rises above a dialog or sheet on top.
+  const layerStyle: CSSProperties = { ...fill, isolation: 'isolate', pointerEvents: leaving || phase === 'held' ? 'none' : 'auto', visibility: hidden ? 'hidden' : 'visible' };
+  const inert = !isTop || leaving || phase === 'held';
+
+  if (entry.kind === 'page') {
+    return (
+      <motion.div
+        data-entry-kind="page"
+        data-route={entry.name}
+        inert={inert}
+        style={{ ...layerStyle, overflow: 'auto', backgroundColor: '#FFFFFF' }}
+        initial={motionOf.from}
+        animate={animate}
+        transition={transition}
+      >
+        {content}
+      </motion.div>
+    );
+  }
+
+  const onTap = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) navigator.tapBarrier(entry.id);
+  };
+  const barrierFade: Transition = { duration: seconds, ease: 'linear' };
+  const instant = motionOf === still;
+  return (
+    <div data-entry-kind={entry.kind} inert={inert} style={layerStyle}>
+      <motion.div
+        data-testid="navigator-barrier"
+        style={{ ...fill, backgroundColor: entry.barrierColor }}
+        initial={{ opacity: instant ? 1 : 0 }}
+        animate={{ opacity: leaving && !instant ? 0 : 1 }}
+        transition={barrierFade}
+      />
+      <motion.div
+        role={entry.kind === 'dialog' ? 'dialog' : undefined}
+        aria-modal={entry.kind === 'dialog' ? true : undefined}
+        onClick={onTap}
+        style={{
+          ...fill,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: entry.kind === 'dialog' ? 'center' : 'stretch',
+          justifyContent: entry.kind === 'dialog' ? 'center' : 'flex-end',
+          overflow: 'auto',
+        }}
+        initial={motionOf.from}
+        animate={animate}
+        transition={transition}
+      >
+        {content}
+      </motion.div>
+    </div>
+  );
+}
+
+/**
+ * Draws the navigator's entries one above the other. Covered entries stay
+ * mounted (their state and listeners live on); a page covered by another page
+ * that has come in is hidden, and every covered entry is inert.
+ */
+export function StackNavigatorView({ navigator = appNavigator, initialPath, overlay, systemBack = true }: StackNavigatorViewProps): ReactNode {
+  useState(() => {
+    if (initialPath !== undefined) navigator.start(initialPath);
+    return true;
+  });
+  const layers = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.layers,
+    () => navigator.layers,
+  );
+  useEffect(() => (systemBack ? connectSystemBack(navigator) : undefined), [navigator, systemBack]);
+
+  const topIndex = layers.findLastIndex((layer) => layer.phase === 'entering' || layer.phase === 'active');
+  const coveringPage = layers.findLastIndex((layer) => layer.entry.kind === 'page' && layer.phase === 'active');
+  return (
+    <div dir="ltr" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {layers.map((layer, index) => (
+        <LayerView
+          key={layer.entry.id}
+          layer={layer}
+          navigator={navigator}
+          isTop={index === topIndex}
+          hidden={layer.entry.kind === 'page' && index < coveringPage}
+        />
+      ))}
+      <div data-testid="navigator-overlay" style={{ ...fill, pointerEvents: 'none', zIndex: 1 }}>
+        {overlay}
+      </div>
+    </div>
+  );
+}
