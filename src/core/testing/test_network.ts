@@ -13,7 +13,7 @@ export class FakeNetworkInfo implements NetworkInfo {
 }
 
 /** Points the process-wide configuration at a test server, with no pinning unless given. */
-export function useTestService(baseUrl: string, fingerprints: readonly string[] = []): void {
+export function pointAtTestService(baseUrl: string, fingerprints: readonly string[] = []): void {
   HttpBaseUrl.httpBaseUrl.url = baseUrl;
   AppConfig.publicKey = fingerprints;
 }

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { motion, type TargetAndTransition, type Transition } from 'motion/react';
+import { m, type TargetAndTransition, type Transition } from 'motion/react';
+import { animationsReady, LazyAnimation } from '../components/lazy_animation';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { EntryScopeContext, type EntryScope } from './entry_scope';
 import type { EntryAnimation, NavigatorLayer } from './navigator_entry';
@@ -62,6 +63,8 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
   const seconds = (leaving ? entry.exitMs : entry.enterMs) / 1000;
   const animate = leaving ? motionOf.from : motionOf.to;
   const transition = motionOf.transition(seconds);
+  // Read once, when the entry mounts: before the animation code has come, the entry starts in place.
+  const [animated] = useState(animationsReady);
   const content = (
     <EntryScopeContext.Provider value={scope}>
       <EntryErrorBoundary>
@@ -76,17 +79,17 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
 
   if (entry.kind === 'page') {
     return (
-      <motion.div
+      <m.div
         data-entry-kind="page"
         data-route={entry.name}
         inert={inert}
         style={{ ...layerStyle, overflow: 'auto', backgroundColor: '#FFFFFF' }}
-        initial={motionOf.from}
+        initial={animated ? motionOf.from : false}
         animate={animate}
         transition={transition}
       >
         {content}
-      </motion.div>
+      </m.div>
     );
   }
 
@@ -97,14 +100,14 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
   const instant = motionOf === still;
   return (
     <div data-entry-kind={entry.kind} inert={inert} style={layerStyle}>
-      <motion.div
+      <m.div
         data-testid="navigator-barrier"
         style={{ ...fill, backgroundColor: entry.barrierColor }}
-        initial={{ opacity: instant ? 1 : 0 }}
+        initial={animated ? { opacity: instant ? 1 : 0 } : false}
         animate={{ opacity: leaving && !instant ? 0 : 1 }}
         transition={barrierFade}
       />
-      <motion.div
+      <m.div
         role={entry.kind === 'dialog' ? 'dialog' : undefined}
         aria-modal={entry.kind === 'dialog' ? true : undefined}
         onClick={onTap}
@@ -116,12 +119,12 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
           justifyContent: entry.kind === 'dialog' ? 'center' : 'flex-end',
           overflow: 'auto',
         }}
-        initial={motionOf.from}
+        initial={animated ? motionOf.from : false}
         animate={animate}
         transition={transition}
       >
         {content}
-      </motion.div>
+      </m.div>
     </div>
   );
 }
@@ -146,19 +149,21 @@ export function StackNavigatorView({ navigator = appNavigator, initialPath, over
   const topIndex = layers.findLastIndex((layer) => layer.phase === 'entering' || layer.phase === 'active');
   const coveringPage = layers.findLastIndex((layer) => layer.entry.kind === 'page' && layer.phase === 'active');
   return (
-    <div dir="ltr" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {layers.map((layer, index) => (
-        <LayerView
-          key={layer.entry.id}
-          layer={layer}
-          navigator={navigator}
-          isTop={index === topIndex}
-          hidden={layer.entry.kind === 'page' && index < coveringPage}
-        />
-      ))}
-      <div data-testid="navigator-overlay" style={{ ...fill, pointerEvents: 'none', zIndex: 1 }}>
-        {overlay}
+    <LazyAnimation>
+      <div dir="ltr" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {layers.map((layer, index) => (
+          <LayerView
+            key={layer.entry.id}
+            layer={layer}
+            navigator={navigator}
+            isTop={index === topIndex}
+            hidden={layer.entry.kind === 'page' && index < coveringPage}
+          />
+        ))}
+        <div data-testid="navigator-overlay" style={{ ...fill, pointerEvents: 'none', zIndex: 1 }}>
+          {overlay}
+        </div>
       </div>
-    </div>
+    </LazyAnimation>
   );
 }

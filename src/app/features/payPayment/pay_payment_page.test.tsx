@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { PayPaymentRepository } from '../../../core/data/repositories/payment/pay_payment_repository';
 import { ResendActiveCodeRepository } from '../../../core/data/repositories/payment/resend_active_code_repository';
 import { VerifyOTPPaymentRepository } from '../../../core/data/repositories/payment/verify_otp_payment_repository';
-import { accepted, refused, ScriptedService } from '../../../core/domain/blocs/payPayment/money_test_harness';
+import { accepted, refused, ScriptedService } from '../../../core/testing/scripted_service';
 import { PayPaymentBloc } from '../../../core/domain/blocs/payPayment/pay_payment_bloc';
 import { getIt } from '../../../core/domain/di/container';
 import { noConnectionText } from '../../../core/infrastructure/exceptions/failure_texts';

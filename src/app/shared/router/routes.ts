@@ -3,6 +3,7 @@ import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { firstParameter, type PathRouter, type RouteHandler } from '../../../kit/navigation/path_router';
 import { defaultPageTransitionMs, DialogTransition, TransitionType } from '../../../kit/navigation/transition_type';
 import type { EntryContent } from '../../../kit/navigation/navigator_entry';
+import { RootPage } from '../../features/root/root_page';
 import type { UpdateUserArguments } from './update_user_arguments';
 
 export { TransitionType };
@@ -21,8 +22,8 @@ function pending<P extends object = object>(name: string): Promise<{ default: Co
   return import('./pending_page').then((module) => ({ default: module.pendingPage<P>(name) }));
 }
 
-// Every page's code is fetched the first time its route opens.
-const RootPage = lazy(() => import('../../features/root/root_page').then((module) => ({ default: module.RootPage })));
+// Every page's code but the first screen's is fetched the first time its route opens;
+// the root page comes with the app, so its first frame waits for no other file.
 const MerchantAuthPage = lazy(() => import('../../features/merchantAuth/merchant_auth_page').then((module) => ({ default: module.MerchantAuthPage })));
 const ActivateAccountPage = lazy(() => pending('ActivateAccountPage'));
 const MainPage = lazy(() => import('../../features/mainLogin/main_page').then((module) => ({ default: module.MainPage })));
@@ -40,7 +41,7 @@ const PayViaQRPage = lazy(() => pending('PayViaQRPage'));
 const RefundPaymentPage = lazy(() => pending('RefundPaymentPage'));
 const DisplayUsersPage = lazy(() => pending('DisplayUsersPage'));
 const SettingsPage = lazy(() => pending('SettingsPage'));
-const ChangePasswordPage = lazy(() => pending('ChangePasswordPage'));
+const ChangePasswordPage = lazy(() => import('../../features/changePassword/change_password_page').then((module) => ({ default: module.ChangePasswordPage })));
 const LocationPage = lazy(() => pending('LocationPage'));
 const MerchantMigrateReportPage = lazy(() => pending('MerchantMigrateReportPage'));
 const MigrateMoneyPage = lazy(() => pending('MigrateMoneyPage'));
@@ -52,8 +53,9 @@ function plain(page: ComponentType): RouteHandler {
   return () => createElement(page);
 }
 
-const rootPage = createElement(RootPage);
-const rootHandler: RouteHandler = () => rootPage;
+// One shared instance, made on first use: the root page's module imports this one.
+let rootPage: ReactNode;
+const rootHandler: RouteHandler = () => (rootPage ??= createElement(RootPage));
 const merchantAuthHandler = plain(MerchantAuthPage);
 const activateAccountHandler = plain(ActivateAccountPage);
 const mainHandler = plain(MainPage);

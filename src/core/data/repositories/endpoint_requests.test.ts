@@ -5,7 +5,7 @@ import type { NetworkService } from '../../infrastructure/network/network_servic
 import { FakeLocalDataService } from '../../testing/fake_local_data_service';
 import { FakePushNotificationService } from '../../testing/fake_push_notification_service';
 import { LoopbackServer } from '../../testing/loopback_server';
-import { testNetworkService, useTestService } from '../../testing/test_network';
+import { pointAtTestService, testNetworkService } from '../../testing/test_network';
 import { initializeTillpoint } from '../app_configuration';
 import { ActivateMerchantRepository } from './auth/activate_merchant_repository';
 import { BusinessNameRepository } from './auth/business_name_repository';
@@ -302,7 +302,7 @@ describe('every endpoint on the wire', () => {
     await initializeTillpoint([], server.baseUrl, '3.5.2', false);
   });
   afterAll(() => server.stop());
-  beforeEach(() => useTestService(server.baseUrl));
+  beforeEach(() => pointAtTestService(server.baseUrl));
 
   it.each(cases)('$name: verb, path, token, query and body', async (wire) => {
     server.answerJson(wire.answer ?? done);

@@ -6,7 +6,7 @@ import type { NetworkService } from '../../infrastructure/network/network_servic
 import type { LocalDataService } from '../../infrastructure/localData/local_data_service';
 import { FakeLocalDataService } from '../../testing/fake_local_data_service';
 import { LoopbackServer } from '../../testing/loopback_server';
-import { testNetworkService, useTestService } from '../../testing/test_network';
+import { pointAtTestService, testNetworkService } from '../../testing/test_network';
 import { MerchantAddressModel } from '../models/profile/merchant_address_model';
 import { WorkTimeModel } from '../models/profile/work_time_model';
 import { BalanceRepository } from './inquiries/balance_repository';
@@ -254,7 +254,7 @@ describe('inquiry, report and profile repositories over HTTP', () => {
   });
   afterAll(() => server.stop());
   beforeEach(() => {
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     local = new FakeLocalDataService();
     local.values.userSessionToken = userToken;
     local.values.openSessionToken = 'Bearer open-session';

@@ -27,7 +27,7 @@ import { NetworkRepository } from '../../infrastructure/network/network_reposito
 import { FakeLocalDataService } from '../../testing/fake_local_data_service';
 import { FakePushNotificationService } from '../../testing/fake_push_notification_service';
 import { LoopbackServer } from '../../testing/loopback_server';
-import { testNetworkService, useTestService } from '../../testing/test_network';
+import { pointAtTestService, testNetworkService } from '../../testing/test_network';
 import { Container } from './container';
 import type { DevicePorts } from './device_ports';
 import { registerAuthRepositories } from './register_auth_repositories';
@@ -108,7 +108,7 @@ describe('endpoint repository registrations', () => {
   });
 
   it('hands the open-session repository the push service, the platform and the device information', async () => {
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     server.answerJson('{"type":1,"content":{"appId":1,"sessionToken":"t"}}');
     await filledContainer().container.get(OpenSessionRepository).refreshOpenSession();
     const body = server.requests.at(-1)!.body;

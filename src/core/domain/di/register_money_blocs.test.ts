@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeDevicePorts } from '../../testing/fake_device_ports';
 import { LoopbackServer } from '../../testing/loopback_server';
-import { useTestService } from '../../testing/test_network';
+import { pointAtTestService } from '../../testing/test_network';
 import { FormStatus } from '../blocs/base/form_status';
 import { MigrateMoneyBloc } from '../blocs/migrateMoney/migrate_money_bloc';
 import { PayPaymentBloc } from '../blocs/payPayment/pay_payment_bloc';
@@ -14,7 +14,7 @@ let server: LoopbackServer;
 
 beforeAll(async () => {
   server = await LoopbackServer.start();
-  useTestService(server.baseUrl);
+  pointAtTestService(server.baseUrl);
   server.answer((request) => ({
     status: 200,
     body: request.url.startsWith('/api/Inquiries/Balance') ? '{"type":1,"content":"150.75"}' : '{"type":1,"content":"T-1"}',

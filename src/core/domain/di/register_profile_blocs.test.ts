@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeDevicePorts } from '../../testing/fake_device_ports';
 import { LoopbackServer } from '../../testing/loopback_server';
-import { useTestService as pointConfigurationAt } from '../../testing/test_network';
+import { pointAtTestService } from '../../testing/test_network';
 import { AddUserBloc } from '../blocs/addUser/add_user_bloc';
 import { FormStatus } from '../blocs/base/form_status';
 import type { StateHolder } from '../blocs/base/state_holder';
@@ -22,7 +22,7 @@ let server: LoopbackServer;
 
 beforeAll(async () => {
   server = await LoopbackServer.start();
-  pointConfigurationAt(server.baseUrl);
+  pointAtTestService(server.baseUrl);
   server.answer((request) => ({ status: 200, body: answers[request.url.split('?')[0] ?? ''] ?? '{"type":1,"content":"تم"}' }));
 });
 afterAll(async () => {

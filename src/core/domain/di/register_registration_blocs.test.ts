@@ -6,17 +6,13 @@ import type { RegisterMerchantState } from '../blocs/registerMerchant/register_m
 import { RegisterMerchantValidationBloc } from '../blocs/registerMerchantValidation/register_merchant_validation_bloc';
 import { InMemoryPreferencesStore, setPreferencesStore } from '../../infrastructure/localData/preferences_store';
 import { fakeDevicePorts } from '../../testing/fake_device_ports';
-import { LoopbackServer } from '../../testing/loopback_server';
-// Renamed: the hooks lint rule takes any "use..." call for a React hook.
-import { useTestService as pointConfigurationAt } from '../../testing/test_network';
+import { LoopbackServer, type ScriptedAnswer } from '../../testing/loopback_server';
+import { accepted } from '../../testing/scripted_service';
+import { pointAtTestService } from '../../testing/test_network';
 import { configureInjection } from './configure_injection';
 import { Container } from './container';
 
-function accepted(content: unknown): { status: number; body: string; headers: Record<string, string> } {
-  return { status: 200, body: JSON.stringify({ type: 1, messages: [''], content }), headers: { 'content-type': 'application/json' } };
-}
-
-const answers: Record<string, ReturnType<typeof accepted>> = {
+const answers: Record<string, ScriptedAnswer> = {
   '/api/Lists/GetCities': accepted([{ cityID: 1, cityName: 'طرابلس' }]),
   '/api/Lists/GetBusinessTypes': accepted([{ businessTypeID: 4, businessTypeName: 'مطاعم' }]),
   '/api/Reporting/MerchantMigrateReport': accepted({ pageContent: [{ customerName: 'x', sequencNO: 1 }], numberOfPages: 1 }),
@@ -27,7 +23,7 @@ let server: LoopbackServer;
 beforeAll(async () => {
   server = await LoopbackServer.start();
   server.answer((request) => answers[request.url.split('?')[0] ?? ''] ?? { status: 404 });
-  pointConfigurationAt(server.baseUrl);
+  pointAtTestService(server.baseUrl);
   // A stored base URL: the lists go straight to the test server, past the remote step.
   const preferences = new InMemoryPreferencesStore();
   await preferences.setString('baseUrl', server.baseUrl);

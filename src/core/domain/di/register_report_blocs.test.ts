@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { settled } from '../../testing/holder_watch';
+import { accepted } from '../../testing/scripted_service';
 import { FormStatus } from '../blocs/base/form_status';
 import { PdfReportBloc } from '../blocs/pdfReport/pdf_report_bloc';
 import { RangeReportBloc } from '../blocs/rangeReport/range_report_bloc';
 import { ReportListBloc } from '../blocs/reportList/report_list_bloc';
-import { accepted, settled } from '../blocs/reportList/report_test_harness';
 import { fakeDevicePorts } from '../../testing/fake_device_ports';
 import { LoopbackServer } from '../../testing/loopback_server';
-import { useTestService } from '../../testing/test_network';
+import { pointAtTestService } from '../../testing/test_network';
 import { configureInjection } from './configure_injection';
 import { Container } from './container';
 
@@ -21,7 +22,7 @@ let server: LoopbackServer;
 beforeAll(async () => {
   server = await LoopbackServer.start();
   server.answer((request) => answers[request.url.split('?')[0] ?? ''] ?? { status: 404 });
-  useTestService(server.baseUrl);
+  pointAtTestService(server.baseUrl);
 });
 afterAll(async () => {
   await server.stop();

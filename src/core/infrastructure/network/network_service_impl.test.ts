@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LoopbackServer } from '../../testing/loopback_server';
 import { makeTestCertificate, type TestCertificate } from '../../testing/test_certificate';
-import { FakeNetworkInfo, testNetworkService, useTestService } from '../../testing/test_network';
+import { FakeNetworkInfo, pointAtTestService, testNetworkService } from '../../testing/test_network';
 import { AuthenticationException } from '../exceptions/authentication_exception';
 import { CoreException } from '../exceptions/core_exception';
 import { genericFailureText, noConnectionText } from '../exceptions/failure_texts';
@@ -36,7 +36,7 @@ describe('pinned HTTPS', () => {
 
   it('lets the request through when the fingerprint matches', async () => {
     server.answerJson('{"type":1,"content":"pinned"}');
-    useTestService(server.baseUrl, [certificate.fingerprint256]);
+    pointAtTestService(server.baseUrl, [certificate.fingerprint256]);
     const answer = await testNetworkService().requestService(envelope, 'api/Auth/Signin', 'POST');
     expect(answer.content).toBe('pinned');
   });
@@ -44,7 +44,7 @@ describe('pinned HTTPS', () => {
   it('sends nothing and fails with the generic text when one byte differs', async () => {
     server.answerJson('{"type":1,"content":"x"}', 401);
     const before = server.requests.length;
-    useTestService(server.baseUrl, [changeOneByte(certificate.fingerprint256)]);
+    pointAtTestService(server.baseUrl, [changeOneByte(certificate.fingerprint256)]);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Auth/Signin', 'POST'));
     expect(error).toBeInstanceOf(CoreException);
     expect(error).not.toBeInstanceOf(AuthenticationException);
@@ -53,7 +53,7 @@ describe('pinned HTTPS', () => {
   });
 
   it('refuses a certificate that no pin vouches for when pinning is off', async () => {
-    useTestService(server.baseUrl, []);
+    pointAtTestService(server.baseUrl, []);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Auth/Signin', 'POST'));
     expect((error as CoreException).message).toBe(genericFailureText);
   });
@@ -89,7 +89,7 @@ describe('statuses and envelopes', () => {
     { status: 200, body: '<html>gateway</html>', kind: CoreException, message: genericFailureText },
   ])('status $status with $body fails as $kind.name "$message"', async ({ status, body, kind, message }) => {
     server.answer(() => ({ status, body, headers: status === 302 ? { location: '/elsewhere' } : ({} as Record<string, string>) }));
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
     expect(error).toBeInstanceOf(kind);
     expect((error as Error).message).toBe(message);
@@ -99,7 +99,7 @@ describe('statuses and envelopes', () => {
     server.answer((request) =>
       request.url.endsWith('elsewhere') ? { status: 200, body: '{"type":1}' } : { status: 302, headers: { location: '/elsewhere' } },
     );
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const before = server.requests.length;
     await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
     expect(server.requests.length).toBe(before + 1);
@@ -107,7 +107,7 @@ describe('statuses and envelopes', () => {
 
   it('accepts {"type":1,"content":"x"} with one empty message', async () => {
     server.answerJson('{"type":1,"content":"x"}');
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const answer = await testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST');
     expect(answer.content).toBe('x');
     expect(answer.messages).toEqual(['']);
@@ -115,7 +115,7 @@ describe('statuses and envelopes', () => {
 
   it('survives a body that is not UTF-8', async () => {
     server.answer(() => ({ status: 200, body: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]) }));
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
     expect((error as CoreException).message).toBe(genericFailureText);
   });
@@ -125,14 +125,14 @@ describe('statuses and envelopes', () => {
       status: 200,
       body: Buffer.concat([Buffer.from('{"type":0,"messages":["'), Buffer.from([0xff]), Buffer.from('"]}')]),
     }));
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
     expect((error as CoreException).message).toBe('\ufffd');
   });
 
   it('fails a slow answer with the generic text once the timeout passes', async () => {
     server.answer(() => ({ status: 200, body: '{"type":1}', delayMs: 500 }));
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const { NetworkServiceImpl } = await import('./network_service_impl');
     const { NodeHttpTransport } = await import('./node/node_http_transport');
     const service = new NetworkServiceImpl(new FakeNetworkInfo(), new NodeHttpTransport(), undefined, {
@@ -147,7 +147,7 @@ describe('statuses and envelopes', () => {
     const closed = await LoopbackServer.start();
     const url = closed.baseUrl;
     await closed.stop();
-    useTestService(url);
+    pointAtTestService(url);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
     expect(error).toBeInstanceOf(CoreException);
     expect((error as CoreException).message).toBe(genericFailureText);
@@ -168,7 +168,7 @@ describe('the wire', () => {
   }
 
   it('sends an empty authorization and an empty user-agent, and no Accept', async () => {
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     await testNetworkService().requestService(envelope, 'api/Auth/OpenSession', 'POST');
     const request = server.requests.at(-1)!;
     expect(request.headers.authorization).toBe('');
@@ -178,7 +178,7 @@ describe('the wire', () => {
   });
 
   it('form-encodes the body byte for byte, in order, a missing value as the bare name', async () => {
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     await testNetworkService().requestService(envelope, 'api/Auth/OpenSession', 'POST', {
       contentTypeHeader: formContentType,
       dataParameters: {
@@ -200,7 +200,7 @@ describe('the wire', () => {
   });
 
   it('adds no "?" for an empty query and keeps the order of a given one', async () => {
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const service = testNetworkService();
     await service.requestService(envelope, 'api/Auth/GetBusinessName', 'GET', { queryParameters: {} });
     expect(server.requests.at(-1)!.url).toBe('/api/Auth/GetBusinessName');
@@ -214,7 +214,7 @@ describe('the wire', () => {
   });
 
   it('sends a JSON map as JSON text and a text body as it is', async () => {
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     const service = testNetworkService();
     await service.requestService(envelope, 'api/Auth/Signin', 'POST', {
       dataParameters: { userId: '7', pin: '1234', authUserType: 0 },
@@ -229,7 +229,7 @@ describe('no connection', () => {
   it('sends nothing and fails with the no-connection text', async () => {
     const server = await LoopbackServer.start();
     try {
-      useTestService(server.baseUrl);
+      pointAtTestService(server.baseUrl);
       const error = await failureOf(
         testNetworkService(new FakeNetworkInfo(false)).requestService(envelope, 'api/Payment/Pay', 'POST'),
       );

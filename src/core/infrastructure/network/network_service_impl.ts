@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { AppConfig, HttpBaseUrl } from '../../data/app_configuration';
 import { CoreException } from '../exceptions/core_exception';
 import { untrustedDeviceText } from '../exceptions/failure_texts';
@@ -43,6 +43,8 @@ export class NetworkServiceImpl implements NetworkService {
     try {
       if (!(await this.networkInfo.isConnected())) throw new NetworkException();
       if (!(await this.deviceTrust.isTrusted())) throw new CoreException(untrustedDeviceText);
+      // The client's code is fetched with the first request, not with the first screen.
+      const { default: axios } = await import('axios');
       const client = axios.create();
       // Only the three headers of the service's contract; no default Accept.
       delete client.defaults.headers.common.Accept;

@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import { useScreenUtil } from '../../style/screen_util';
+import { animationsReady, LazyAnimation } from '../lazy_animation';
 import { TextView } from '../text_view';
 import { topAlertStore, topAlertTimings, type TopAlertBanner } from './top_alert_store';
 
@@ -14,10 +15,12 @@ const current = () => topAlertStore.current;
 function Banner({ banner }: { banner: TopAlertBanner }): ReactNode {
   const { sp } = useScreenUtil();
   const Icon = banner.iconData;
+  // Before the animation code has come, the banner shows in place.
+  const [animated] = useState(animationsReady);
   return (
-    <motion.div
+    <m.div
       role="alert"
-      initial={{ y: '-130%' }}
+      initial={animated ? { y: '-130%' } : false}
       animate={{ y: banner.visible ? '0%' : '-130%' }}
       transition={{
         duration: (banner.visible ? topAlertTimings.slideInMs : topAlertTimings.slideOutMs) / 1000,
@@ -43,7 +46,7 @@ function Banner({ banner }: { banner: TopAlertBanner }): ReactNode {
           <TextView text={banner.message} size={sp(14)} fontWeight={500} color="#FFFFFF" alignment="centerRight" textAlign="right" />
         </Box>
       </Box>
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -65,7 +68,7 @@ export function TopAlertOverlay(): ReactNode {
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >
-      {banner !== undefined ? <Banner key={banner.id} banner={banner} /> : null}
+      <LazyAnimation>{banner !== undefined ? <Banner key={banner.id} banner={banner} /> : null}</LazyAnimation>
     </Box>
   );
 }

@@ -11,7 +11,7 @@ import { InMemorySecureStorage } from '../../../infrastructure/localData/secure_
 import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
 import { FakePushError, FakePushNotificationService } from '../../../testing/fake_push_notification_service';
 import { LoopbackServer } from '../../../testing/loopback_server';
-import { testNetworkService, useTestService } from '../../../testing/test_network';
+import { pointAtTestService, testNetworkService } from '../../../testing/test_network';
 import { initializeTillpoint } from '../../app_configuration';
 import { BusinessNameRepository } from './business_name_repository';
 import { MerchantAuthRepository } from './merchant_auth_repository';
@@ -47,7 +47,7 @@ beforeAll(async () => {
   await initializeTillpoint([], server.baseUrl, '3.5.2', false);
 });
 afterAll(() => server.stop());
-beforeEach(() => useTestService(server.baseUrl));
+beforeEach(() => pointAtTestService(server.baseUrl));
 
 describe('OpenSessionRepository', () => {
   const sessionAnswer = '{"type":1,"content":{"appId":41,"sessionToken":"tok-41"}}';

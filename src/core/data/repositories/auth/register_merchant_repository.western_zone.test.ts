@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
 import { LoopbackServer } from '../../../testing/loopback_server';
-import { testNetworkService, useTestService } from '../../../testing/test_network';
+import { pointAtTestService, testNetworkService } from '../../../testing/test_network';
 import { RegisterMerchantRepository } from './register_merchant_repository';
 
 // West of UTC a date read through `Date` would slip to the day before; the
@@ -14,7 +14,7 @@ describe('merchant registration dates in a western time zone', () => {
   beforeAll(async () => {
     process.env.TZ = 'America/New_York';
     server = await LoopbackServer.start();
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
   });
   afterAll(async () => {
     process.env.TZ = zoneBefore;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreException } from '../../../infrastructure/exceptions/core_exception';
 import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
 import { LoopbackServer } from '../../../testing/loopback_server';
-import { testNetworkService, useTestService } from '../../../testing/test_network';
+import { pointAtTestService, testNetworkService } from '../../../testing/test_network';
 import { BusinessTypeContentModel } from '../../models/lists/business_type_content_model';
 import { CityContentModel } from '../../models/lists/city_content_model';
 import { BusinessTypesRepository } from './business_types_repository';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   server = await LoopbackServer.start();
 });
 afterAll(() => server.stop());
-beforeEach(() => useTestService(server.baseUrl));
+beforeEach(() => pointAtTestService(server.baseUrl));
 
 const cities = () => new CityRepository(testNetworkService(), new FakeLocalDataService()).fetch();
 const businessTypes = () => new BusinessTypesRepository(testNetworkService(), new FakeLocalDataService()).fetch();

@@ -3,7 +3,7 @@ import { AuthenticationException } from '../../../infrastructure/exceptions/auth
 import { CoreException } from '../../../infrastructure/exceptions/core_exception';
 import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
 import { LoopbackServer } from '../../../testing/loopback_server';
-import { testNetworkService, useTestService } from '../../../testing/test_network';
+import { pointAtTestService, testNetworkService } from '../../../testing/test_network';
 import { ConfirmMigrateRepository } from '../migrate/confirm_migrate_repository';
 import { MigrateMoneyRepository } from '../migrate/migrate_money_repository';
 import { PayPaymentRepository } from './pay_payment_repository';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   server = await LoopbackServer.start();
 });
 afterAll(() => server.stop());
-beforeEach(() => useTestService(server.baseUrl));
+beforeEach(() => pointAtTestService(server.baseUrl));
 
 const local = () => new FakeLocalDataService();
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CreateUserRepository } from '../../../data/repositories/posManagement/create_user_repository';
+import { flushNotifications, recordStates } from '../../../testing/holder_watch';
+import { accepted, faults, ScriptedService } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
-import { accepted, faults, flushNotifications, recordStates, ScriptedService } from '../merchantProfile/scripted_service';
 import { AddUserBloc, userAddedText } from './add_user_bloc';
 
 const createPath = 'api/POSManagement/UpdatePOS';

@@ -1,18 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChangePinRepository } from '../../../data/repositories/profile/change_pin_repository';
+import { ended, recordStatuses, settle, watchConsole } from '../../../testing/holder_watch';
+import { accepted, expiredSessionFaults, requestFaults } from '../../../testing/scripted_service';
+import { SessionService } from '../../../testing/session_service';
 import { loginSession } from '../../entities/login_globals';
 import { EqualityValidation } from '../../validation/equality_validation';
 import { FormStatus } from '../base/form_status';
-import {
-  accepted,
-  ended,
-  expiredSessionFaults,
-  recordStatuses,
-  requestFaults,
-  SessionService,
-  settle,
-  watchConsole,
-} from '../merchantAuth/session_test_harness';
 import { ChangePinBloc } from './change_pin_bloc';
 import { ChangePinState } from './change_pin_state';
 

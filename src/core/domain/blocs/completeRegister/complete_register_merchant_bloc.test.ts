@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
 import { InMemoryBoxStore } from '../../../infrastructure/localData/box_store';
 import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
+import { settle, watchUnhandledRejections } from '../../../testing/holder_watch';
+import { RecordingLocalDb } from '../../../testing/session_service';
 import { testNetworkService } from '../../../testing/test_network';
-import { RecordingLocalDb, settle, watchUnhandledRejections } from '../merchantAuth/session_test_harness';
 import { CompleteRegisterMerchantBloc } from './complete_register_merchant_bloc';
 import { CompleteRegisterMerchantState } from './complete_register_merchant_state';
 

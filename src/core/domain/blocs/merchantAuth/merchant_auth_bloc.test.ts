@@ -4,32 +4,24 @@ import { BusinessNameRepository } from '../../../data/repositories/auth/business
 import { MerchantAuthRepository } from '../../../data/repositories/auth/merchant_auth_repository';
 import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
 import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { ended, recordStatuses, settle, watchConsole, watchUnhandledRejections } from '../../../testing/holder_watch';
+import { accepted, expiredSessionFaults, json, refused, requestFaults } from '../../../testing/scripted_service';
+import {
+  businessNamePath,
+  freshSessionToken,
+  openSessionPath,
+  sessionOpened,
+  SessionService,
+  signedIn,
+  signInPath,
+  statusAnswer,
+} from '../../../testing/session_service';
 import { makeTestCertificate } from '../../../testing/test_certificate';
 import { AuthEntity } from '../../entities/auth_entity';
 import { MerchantIDValidation } from '../../validation/merchant_id_validation';
 import { FormStatus } from '../base/form_status';
 import { MerchantAuthBloc } from './merchant_auth_bloc';
 import { MerchantAuthState } from './merchant_auth_state';
-import {
-  accepted,
-  businessNamePath,
-  ended,
-  expiredSessionFaults,
-  freshSessionToken,
-  json,
-  openSessionPath,
-  recordStatuses,
-  refusedBy,
-  requestFaults,
-  SessionService,
-  sessionOpened,
-  settle,
-  signedIn,
-  signInPath,
-  statusAnswer,
-  watchConsole,
-  watchUnhandledRejections,
-} from './session_test_harness';
 
 const merchantId = 'A12345';
 const password = 'a123456';
@@ -243,7 +235,7 @@ describe('MerchantAuthBloc faults', () => {
   );
 
   it('a wrongly typed result code is refused with the answer’s text', async () => {
-    service.on(signInPath, json({ type: 1, messages: ['نوع'], content: { creds: '2', value: 'user-1' } }));
+    service.on(signInPath, json(JSON.stringify({ type: 1, messages: ['نوع'], content: { creds: '2', value: 'user-1' } })));
     const { state } = await login(await filledForm());
     expect(state.status).toBe(FormStatus.failure);
     expect(state.message).toBe('نوع');
@@ -302,7 +294,7 @@ describe('MerchantAuthBloc session retry', () => {
   });
 
   it.each<[string, ReturnType<typeof json>, string]>([
-    ['refused with a message', refusedBy('الجهاز غير مسجل'), 'الجهاز غير مسجل'],
+    ['refused with a message', refused('الجهاز غير مسجل'), 'الجهاز غير مسجل'],
     ['answered 403', statusAnswer(403), genericFailureText],
   ])('the session opening %s: failure, and the sign-in is not sent again', async (_name, opening, message) => {
     await service.configured();

@@ -8,6 +8,7 @@ import { MerchantIDValidation } from '../../validation/merchant_id_validation';
 import { MerchantPinValidation } from '../../validation/merchant_pin_validation';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
+import { storedInput } from '../base/stored_input';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
 import { StartUpState } from '../root/start_routes';
 import { MerchantAuthState } from './merchant_auth_state';
@@ -31,16 +32,12 @@ export class MerchantAuthBloc extends OpenSessionBloc<MerchantAuthState> {
 
   /** Fills the field with the last stored merchant id when it passes its rule; the status stays. */
   async retrieveMerchantId(): Promise<void> {
-    let stored: string;
-    try {
-      stored = await this.localDbRepository.userMerchantId();
-    } catch {
-      // An unreadable store just leaves the field empty.
-      return;
-    }
-    const merchantID = MerchantIDValidation.dirty(stored);
+    const merchantID = await storedInput(
+      () => this.localDbRepository.userMerchantId(),
+      (value) => MerchantIDValidation.dirty(value),
+    );
     // What the user typed meanwhile wins over the stored id.
-    if (!merchantID.valid || !this.state.merchantID.pure) return;
+    if (merchantID === undefined || !this.state.merchantID.pure) return;
     this.emit(this.state.copyWith({ merchantID }));
   }
 

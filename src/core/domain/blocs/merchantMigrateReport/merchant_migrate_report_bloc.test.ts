@@ -1,29 +1,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MerchantMigrateReportRepository } from '../../../data/repositories/reporting/merchant_migrate_report_repository';
-import { genericFailureText, noConnectionText } from '../../../infrastructure/exceptions/failure_texts';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { LoopbackServer, type ReceivedRequest, type ScriptedAnswer } from '../../../testing/loopback_server';
-// Renamed: the hooks lint rule takes any "use..." call for a React hook.
-import { FakeNetworkInfo, testNetworkService, useTestService as pointConfigurationAt } from '../../../testing/test_network';
+import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import type { ReceivedRequest, ScriptedAnswer } from '../../../testing/loopback_server';
+import { accepted, faults, json, ScriptedService, userToken, type Fault } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { MerchantMigrateReportBloc, noTransfersText } from './merchant_migrate_report_bloc';
 import type { MerchantMigrateReportState } from './merchant_migrate_report_state';
 import { MigrateReportPaging } from './migrate_report_paging';
 
-const reportPath = '/api/Reporting/MerchantMigrateReport';
-const userToken = 'Bearer user-session';
+const reportPath = 'api/Reporting/MerchantMigrateReport';
 
 /** Days as the date picker hands them on: local midnight, the day before in UTC here. */
 const march5 = '2024-03-05T00:00:00.000';
 const march9 = '2024-03-09T00:00:00.000';
 const april1 = '2024-04-01T00:00:00.000';
-
-function json(body: string, status = 200): ScriptedAnswer {
-  return { status, body, headers: { 'content-type': 'application/json; charset=utf-8' } };
-}
-function accepted(content?: unknown): ScriptedAnswer {
-  return json(JSON.stringify(content === undefined ? { type: 1, messages: [''] } : { type: 1, messages: [''], content }));
-}
 
 /** Entries named after the search (its from-date's day) and the page, so every row says where it came from. */
 function entries(tag: string, page: number, count: number): Record<string, unknown>[] {
@@ -56,31 +46,25 @@ function names(state: MerchantMigrateReportState): string[] {
   return state.transactionList.map((entry) => entry.customerName);
 }
 
-let server: LoopbackServer;
+let service: ScriptedService;
 let script: (query: Query) => ScriptedAnswer;
 let held: Map<string, Promise<void>>;
 let arrivals: Array<() => void>;
-const networkInfo = new FakeNetworkInfo();
-const local = new FakeLocalDataService();
 
 beforeAll(async () => {
-  server = await LoopbackServer.start();
-  server.answer(async (request) => {
-    if (request.url.split('?')[0] !== reportPath) return { status: 404 };
+  service = await ScriptedService.start();
+});
+afterAll(async () => {
+  await service.stop();
+});
+beforeEach(() => {
+  service.reset();
+  service.on(reportPath, async (request) => {
     const query = queryOf(request);
     for (const arrived of arrivals.splice(0)) arrived();
     await held.get(`${query.fromDate}#${query.page}`);
     return script(query);
   });
-  pointConfigurationAt(server.baseUrl);
-  local.values.userSessionToken = userToken;
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => {
-  server.requests.length = 0;
-  networkInfo.connected = true;
   held = new Map();
   arrivals = [];
   script = () => ({ status: 404 });
@@ -103,7 +87,7 @@ function nextArrival(): Promise<void> {
 }
 
 function build(): { bloc: MerchantMigrateReportBloc; heard: MerchantMigrateReportState[] } {
-  const bloc = new MerchantMigrateReportBloc(new MerchantMigrateReportRepository(testNetworkService(networkInfo), local));
+  const bloc = new MerchantMigrateReportBloc(new MerchantMigrateReportRepository(service.network, service.local));
   const heard: MerchantMigrateReportState[] = [];
   bloc.subscribe((state) => heard.push(state));
   return { bloc, heard };
@@ -166,7 +150,7 @@ describe('MerchantMigrateReportBloc dates', () => {
     expect(bloc.state.transactionsListStatus).toBe(FormStatus.invalid);
     await bloc.fetchReports(1);
     expect(bloc.state.transactionsListStatus).toBe(FormStatus.invalid);
-    expect(server.requests).toEqual([]);
+    expect(service.requests).toEqual([]);
   });
 });
 
@@ -175,8 +159,8 @@ describe('MerchantMigrateReportBloc pages', () => {
     script = (query) => reportPage('a', query.page, 2, 1);
     const { bloc } = withDates(march5, '2024-03-05T23:59:59.999');
     await bloc.fetchReports(1);
-    expect(server.requests.map((request) => [request.method, request.url, request.headers.authorization])).toEqual([
-      ['GET', `${reportPath}?fromDate=2024-3-5&toDate=2024-3-5&page=1`, userToken],
+    expect(service.requests.map((request) => [request.method, request.url, request.headers.authorization])).toEqual([
+      ['GET', `/${reportPath}?fromDate=2024-3-5&toDate=2024-3-5&page=1`, userToken],
     ]);
     expect(console.log).toHaveBeenCalledWith('pageNumber 1');
   });
@@ -186,7 +170,7 @@ describe('MerchantMigrateReportBloc pages', () => {
     const { bloc, heard } = withDates();
     const asked = await searchAndScroll(bloc);
     expect(asked).toEqual([1, 2, 3]);
-    expect(server.requests.map((request) => queryOf(request).page)).toEqual([1, 2, 3]);
+    expect(service.requests.map((request) => queryOf(request).page)).toEqual([1, 2, 3]);
     expect(names(bloc.state)).toEqual(['a-p1-r0', 'a-p1-r1', 'a-p2-r0', 'a-p2-r1', 'a-p3-r0']);
     expect(bloc.state.transactionsListStatus).toBe(FormStatus.success);
     expect(bloc.state.transactionsListResource?.pageNumber).toBe(3);
@@ -210,7 +194,7 @@ describe('MerchantMigrateReportBloc pages', () => {
     script = (query) => reportPage('a', query.page, 10);
     const { bloc } = withDates();
     expect(await searchAndScroll(bloc)).toEqual([1]);
-    expect(server.requests).toHaveLength(1);
+    expect(service.requests).toHaveLength(1);
     expect(bloc.state.transactionsListResource?.numberOfPages).toBe(1);
   });
 
@@ -249,19 +233,13 @@ describe('MerchantMigrateReportBloc pages', () => {
     expect(bloc.state.transactionsListResource?.pageNumber).toBe(2);
   });
 
-  const faults: Array<[string, ScriptedAnswer | undefined, string]> = [
-    ['401 (the user session expired)', json('{"type":1,"content":""}', 401), genericFailureText],
-    ['403', json('{"type":1,"content":""}', 403), genericFailureText],
-    ['a refusal', json('{"type":0,"messages":["تم رفض ","الطلب"]}'), 'تم رفض الطلب'],
-    ['a server error', json('{"type":0,"messages":["x"]}', 500), 'Request failed with status code 500'],
-    ['malformed JSON', json('{"type":1,"content":{'), genericFailureText],
-    ['a wrongly typed page count', accepted({ pageContent: [], numberOfPages: '3' }), genericFailureText],
-    ['an empty body', { status: 200, body: '' }, genericFailureText],
-    ['no connection', undefined, noConnectionText],
+  const pageFaults: readonly Fault[] = [
+    ...faults,
+    { name: 'a wrongly typed page count', answer: accepted({ pageContent: [], numberOfPages: '3' }), message: genericFailureText },
   ];
 
-  it.each(faults)('page 1 failing with %s: failure with its text, never stuck, the list empty', async (_name, answer, text) => {
-    if (answer === undefined) networkInfo.connected = false;
+  it.each(pageFaults)('page 1 failing with $name: failure with its text, never stuck, the list empty', async ({ answer, message: text }) => {
+    if (answer === undefined) service.networkInfo.connected = false;
     script = () => answer ?? { status: 404 };
     const { bloc, heard } = withDates();
     await bloc.fetchReports(1);
@@ -272,20 +250,20 @@ describe('MerchantMigrateReportBloc pages', () => {
     expect(heard.at(-1)?.transactionsListStatus).toBe(FormStatus.failure);
   });
 
-  it.each(faults)('page 3 failing with %s keeps pages 1 and 2, and the retry of page 3 adds its entries', async (_name, answer, text) => {
+  it.each(pageFaults)('page 3 failing with $name keeps pages 1 and 2, and the retry of page 3 adds its entries', async ({ answer, message: text }) => {
     let failing = true;
     script = (query) => (query.page === 3 && failing ? (answer ?? { status: 404 }) : reportPage('a', query.page, 1, 3));
     const { bloc } = withDates();
     await bloc.fetchReports(1);
     await bloc.fetchReports(2);
-    if (answer === undefined) networkInfo.connected = false;
+    if (answer === undefined) service.networkInfo.connected = false;
     await bloc.fetchReports(3);
     expect(bloc.state.transactionsListStatus).toBe(FormStatus.failure);
     expect(bloc.state.messages).toBe(text);
     expect(names(bloc.state)).toEqual(['a-p1-r0', 'a-p2-r0']);
 
     failing = false;
-    networkInfo.connected = true;
+    service.networkInfo.connected = true;
     await bloc.fetchReports(3);
     expect(bloc.state.transactionsListStatus).toBe(FormStatus.success);
     expect(names(bloc.state)).toEqual(['a-p1-r0', 'a-p2-r0', 'a-p3-r0']);
@@ -320,7 +298,7 @@ describe('MerchantMigrateReportBloc pages', () => {
     expect(bloc.state.transactionsListStatus).toBe(FormStatus.invalid);
     expect(bloc.state.transactionList).toHaveLength(2);
     await bloc.fetchReports(1);
-    expect(server.requests).toHaveLength(1);
+    expect(service.requests).toHaveLength(1);
   });
 });
 

@@ -8,21 +8,12 @@ import { MerchantInfoRepository } from '../../../data/repositories/profile/merch
 import { MerchantLocationProfileRepository } from '../../../data/repositories/profile/merchant_location_profile_repository';
 import { MerchantProfileStateRepository } from '../../../data/repositories/profile/merchant_profile_state_repository';
 import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { expectNothingInProgress, flushNotifications, recordStates, stateWhere } from '../../../testing/holder_watch';
+import { accepted, faults, type HeldRequest, json, ScriptedService } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { defaultWorkTimes, weekdayNames } from './default_work_times';
 import { MerchantProfileBloc } from './merchant_profile_bloc';
 import type { MerchantProfileState } from './merchant_profile_state';
-import {
-  accepted,
-  expectNothingInProgress,
-  faults,
-  flushNotifications,
-  json,
-  recordStates,
-  ScriptedService,
-  stateWhere,
-  type HeldRequest,
-} from './scripted_service';
 
 const profilePath = 'api/Profile/GetMerchantLocationProfile';
 const imagePath = 'api/Profile/GetMerchantImage';

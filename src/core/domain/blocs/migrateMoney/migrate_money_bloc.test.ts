@@ -4,18 +4,9 @@ import { MigrateMoneyRepository } from '../../../data/repositories/migrate/migra
 import { BalanceRepository } from '../../../data/repositories/inquiries/balance_repository';
 import { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
 import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { expectNothingInProgress, flushNotifications, recordStates, stateWhere, watchConsole } from '../../../testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
-import {
-  accepted,
-  expectNothingInProgress,
-  faults,
-  flushNotifications,
-  recordStates,
-  refused,
-  ScriptedService,
-  stateWhere,
-  watchConsole,
-} from '../payPayment/money_test_harness';
 import { MigrateMoneyBloc, transferConfirmedText } from './migrate_money_bloc';
 
 const balancePath = 'api/Inquiries/Balance';

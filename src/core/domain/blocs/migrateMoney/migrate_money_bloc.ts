@@ -6,10 +6,11 @@ import { genericFailureText } from '../../../infrastructure/exceptions/failure_t
 import { OTPValidation } from '../../validation/otp_validation';
 import { parseRealNumber } from '../../validation/real_number';
 import { TransferMoneyValidation } from '../../validation/transfer_money_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { failureMessageOf } from '../base/base_cubit';
+import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
-import { MigrateMoneyState } from './migrate_money_state';
+import { FormStatus } from '../base/form_status';
+import { MigrateMoneyState, type MigrateMoneyFields } from './migrate_money_state';
 
 export const transferConfirmedText = 'تم ترحيل القيمة بنجاح';
 
@@ -29,7 +30,7 @@ function limitOf(balance: string): number {
  * The transfer of the collected money to the merchant's bank account: the balance,
  * the transfer request (its code is sent in the background) and the confirmation.
  */
-export class MigrateMoneyBloc extends BaseCubit<MigrateMoneyState> {
+export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> {
   /** The transfer being confirmed; kept as soon as the service created it. */
   private sessionPayment: string | undefined;
   /** The limit of every amount typed from now on; 0 until the balance was read. */
@@ -66,10 +67,7 @@ export class MigrateMoneyBloc extends BaseCubit<MigrateMoneyState> {
 
   /** True when step one is not ready (it is then marked invalid); false when the transfer may be confirmed. */
   validatePaymentValue(): boolean {
-    if (!isSubmittable(this.state.migrateMoneyStatus)) {
-      this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.invalid }));
-    }
-    return !isSubmittable(this.state.migrateMoneyStatus);
+    return this.markedNotReady('migrateMoneyStatus');
   }
 
   /** Sends the transfer; the caller has checked the form with `validatePaymentValue`. */
@@ -102,23 +100,11 @@ export class MigrateMoneyBloc extends BaseCubit<MigrateMoneyState> {
 
   /** Confirms the transfer with the typed code; an untouched or invalid code is marked invalid and nothing is sent. */
   async verifyOTP(): Promise<void> {
-    if (this.state.verifyOTPStatus === FormStatus.inProgress) return;
-    if (!isSubmittable(this.state.verifyOTPStatus)) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.inProgress }));
-    const transactionId = this.sessionPayment;
-    if (transactionId === undefined) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: genericFailureText }));
-      return;
-    }
-    try {
-      await this.confirmMigrateRepository.verifyOTP(transactionId, this.state.otp.value);
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.success, message: transferConfirmedText }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.confirmWithCode(
+      this.sessionPayment,
+      (transactionId) => this.confirmMigrateRepository.verifyOTP(transactionId, this.state.otp.value),
+      transferConfirmedText,
+    );
   }
 
   /** Has the service send the code of the kept transfer again; the answer's text becomes the message. */

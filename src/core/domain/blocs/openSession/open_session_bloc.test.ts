@@ -4,7 +4,6 @@ import { OpenSessionContentModel } from '../../../data/models/auth/open_session_
 import { MerchantAuthRepository } from '../../../data/repositories/auth/merchant_auth_repository';
 import { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
 import { genericFailureText, noConnectionText } from '../../../infrastructure/exceptions/failure_texts';
-import type { DeviceInfo } from '../../../infrastructure/device/device_info';
 import { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
 import {
   InMemoryPreferencesStore,
@@ -15,7 +14,10 @@ import { AuthenticationException } from '../../../infrastructure/exceptions/auth
 import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
 import { FakePushNotificationService } from '../../../testing/fake_push_notification_service';
 import { FakeRemoteConfig } from '../../../testing/fake_remote_config';
+import { settle } from '../../../testing/holder_watch';
 import { LoopbackServer, type ReceivedRequest, type ScriptedAnswer } from '../../../testing/loopback_server';
+import { accepted, refused } from '../../../testing/scripted_service';
+import { statusAnswer, testDeviceInfo } from '../../../testing/session_service';
 import { makeTestCertificate, type TestCertificate } from '../../../testing/test_certificate';
 import { FakeNetworkInfo, testNetworkService } from '../../../testing/test_network';
 import { FormStatus, isSubmittable } from '../base/form_status';
@@ -70,20 +72,11 @@ class TestLoginBloc extends OpenSessionBloc<LoginState> {
   }
 }
 
-const deviceInfo: DeviceInfo = {
-  androidInfo: async () => ({ manufacturer: 'Test', model: 'Phone', incrementalVersion: '1' }),
-  iosInfo: async () => ({ model: 'iPhone', systemVersion: '17.0' }),
-};
-
 const signInPath = '/api/Auth/Signin';
 const openSessionPath = '/api/Auth/OpenSession';
 
-function json(body: unknown, status = 200): ScriptedAnswer {
-  return { status, body: JSON.stringify(body), headers: { 'content-type': 'application/json; charset=utf-8' } };
-}
-const signedIn = json({ type: 1, messages: [''], content: { creds: 2, value: 'user-token', refreshToken: '' } });
-const sessionOpened = json({ type: 1, messages: [''], content: { appId: 7, sessionToken: 'new-token' } });
-const refused = (status: number) => json({ type: 1, messages: [''], content: '' }, status);
+const signedIn = accepted({ creds: 2, value: 'user-token', refreshToken: '' });
+const sessionOpened = accepted({ appId: 7, sessionToken: 'new-token' });
 
 /** Records every state a holder emits and resolves once its status is success or failure. */
 function watch(bloc: TestLoginBloc): { statuses: FormStatus[]; ended: Promise<LoginState> } {
@@ -95,11 +88,6 @@ function watch(bloc: TestLoginBloc): { statuses: FormStatus[]; ended: Promise<Lo
     });
   });
   return { statuses, ended };
-}
-
-/** Lets pending continuations and notifications run. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
 function paths(requests: readonly ReceivedRequest[]): string[] {
@@ -133,7 +121,7 @@ describe('OpenSessionBloc over the real service', () => {
     const network = testNetworkService(networkInfo);
     const auth = new MerchantAuthRepository(network, local);
     return new TestLoginBloc(
-      new OpenSessionRepository(network, local, push, 'web', deviceInfo),
+      new OpenSessionRepository(network, local, push, 'web', testDeviceInfo),
       new FirebaseRemoteConfigServices(remote),
       () => auth.auth('A12345', 'a12345'),
     );
@@ -152,7 +140,7 @@ describe('OpenSessionBloc over the real service', () => {
 
   it('fresh install, remote fetch failing, sign-in refused once: sign-in, open session, sign-in with the new token; one inProgress, one success', async () => {
     remote.outcomes.fetchAndActivate = 'fail';
-    script([refused(401), signedIn]);
+    script([statusAnswer(401), signedIn]);
     const bloc = loginBloc();
     const { statuses, ended } = watch(bloc);
 
@@ -173,7 +161,7 @@ describe('OpenSessionBloc over the real service', () => {
 
   it('sign-in refused for ever: fails with the generic text after one session refresh, and sends nothing more', async () => {
     remote.outcomes.fetchAndActivate = 'fail';
-    script([refused(401)]);
+    script([statusAnswer(401)]);
     const bloc = loginBloc();
     const { statuses, ended } = watch(bloc);
 
@@ -190,7 +178,7 @@ describe('OpenSessionBloc over the real service', () => {
   it('a new press after that failure gets its own single retry', async () => {
     await preferences.setString('baseUrl', server.baseUrl);
     remote.outcomes.fetchAndActivate = 'fail';
-    script([refused(403)]);
+    script([statusAnswer(403)]);
     const bloc = loginBloc();
     const first = watch(bloc);
     await bloc.login();
@@ -206,13 +194,13 @@ describe('OpenSessionBloc over the real service', () => {
   it.each<[string, () => void, string[], string]>([
     [
       'the session opening refused with 403',
-      () => script([refused(401), signedIn], refused(403)),
+      () => script([statusAnswer(401), signedIn], statusAnswer(403)),
       [signInPath, openSessionPath],
       genericFailureText,
     ],
     [
       'the session opening answered with an error message',
-      () => script([refused(401), signedIn], json({ type: 0, messages: ['الجهاز غير مسجل'] })),
+      () => script([statusAnswer(401), signedIn], refused('الجهاز غير مسجل')),
       [signInPath, openSessionPath],
       'الجهاز غير مسجل',
     ],
@@ -220,7 +208,7 @@ describe('OpenSessionBloc over the real service', () => {
       'the push token failing',
       () => {
         push.notificationOutcome = 'fail';
-        script([refused(401), signedIn]);
+        script([statusAnswer(401), signedIn]);
       },
       [signInPath],
       genericFailureText,
@@ -228,10 +216,10 @@ describe('OpenSessionBloc over the real service', () => {
     [
       'the connection lost before the session opening',
       () => {
-        script([refused(401), signedIn]);
+        script([statusAnswer(401), signedIn]);
         server.answer((request) => {
           networkInfo.connected = false;
-          return request.url === signInPath ? refused(401) : sessionOpened;
+          return request.url === signInPath ? statusAnswer(401) : sessionOpened;
         });
       },
       [signInPath],
@@ -278,7 +266,7 @@ describe('OpenSessionBloc over the real service', () => {
 
   it('an untouched form is refused without any request', async () => {
     const bloc = new TestLoginBloc(
-      new OpenSessionRepository(testNetworkService(), local, push, 'web', deviceInfo),
+      new OpenSessionRepository(testNetworkService(), local, push, 'web', testDeviceInfo),
       new FirebaseRemoteConfigServices(remote),
       async () => undefined,
     );
@@ -321,13 +309,13 @@ describe('OpenSessionBloc applying remote values over pinned HTTPS', () => {
     server.answer((request) => {
       if (request.url === openSessionPath) return sessionOpened;
       signIns += 1;
-      return signIns === 2 ? refused(401) : signedIn;
+      return signIns === 2 ? statusAnswer(401) : signedIn;
     });
     const local = new FakeLocalDataService();
     const network = testNetworkService();
     const auth = new MerchantAuthRepository(network, local);
     const bloc = new TestLoginBloc(
-      new OpenSessionRepository(network, local, new FakePushNotificationService(), 'web', deviceInfo),
+      new OpenSessionRepository(network, local, new FakePushNotificationService(), 'web', testDeviceInfo),
       new FirebaseRemoteConfigServices(remote),
       () => auth.auth('A12345', 'a12345'),
     );
@@ -359,7 +347,7 @@ describe('OpenSessionBloc remote step, on a fake clock', () => {
   class CountingOpenSession extends OpenSessionRepository {
     opened = 0;
     constructor() {
-      super(testNetworkService(), new FakeLocalDataService(), new FakePushNotificationService(), 'web', deviceInfo);
+      super(testNetworkService(), new FakeLocalDataService(), new FakePushNotificationService(), 'web', testDeviceInfo);
     }
     override async refreshOpenSession(): Promise<OpenSessionContentModel> {
       this.opened += 1;

@@ -3,19 +3,11 @@ import { PayPaymentRepository } from '../../../data/repositories/payment/pay_pay
 import { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
 import { VerifyOTPPaymentRepository } from '../../../data/repositories/payment/verify_otp_payment_repository';
 import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { expectNothingInProgress, flushNotifications, recordStates, watchConsole } from '../../../testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
 import { DecimalNumberValidation } from '../../validation/decimal_number_validation';
 import { IdentityCardValidation } from '../../validation/identity_card_validation';
 import { FormStatus } from '../base/form_status';
-import {
-  accepted,
-  expectNothingInProgress,
-  faults,
-  flushNotifications,
-  recordStates,
-  refused,
-  ScriptedService,
-  watchConsole,
-} from './money_test_harness';
 import { PayPaymentBloc, paymentConfirmedText } from './pay_payment_bloc';
 import { PayPaymentState } from './pay_payment_state';
 

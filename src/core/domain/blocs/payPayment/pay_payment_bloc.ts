@@ -1,14 +1,14 @@
 import type { PayPaymentRepository } from '../../../data/repositories/payment/pay_payment_repository';
 import type { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
 import type { VerifyOTPPaymentRepository } from '../../../data/repositories/payment/verify_otp_payment_repository';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
 import { DecimalNumberValidation } from '../../validation/decimal_number_validation';
 import { IdentityCardValidation } from '../../validation/identity_card_validation';
 import { OTPValidation } from '../../validation/otp_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { failureMessageOf } from '../base/base_cubit';
+import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
-import { PayPaymentState } from './pay_payment_state';
+import { FormStatus } from '../base/form_status';
+import { PayPaymentState, type PayPaymentFields } from './pay_payment_state';
 
 export const paymentConfirmedText = 'تمت عملية الدفع بنجاح';
 
@@ -16,7 +16,7 @@ export const paymentConfirmedText = 'تمت عملية الدفع بنجاح';
  * A customer's payment in two steps: the payment request, after which the service
  * sends the customer a one-time code, and the confirmation with that code.
  */
-export class PayPaymentBloc extends BaseCubit<PayPaymentState> {
+export class PayPaymentBloc extends CodeConfirmationCubit<PayPaymentFields> {
   /** The transaction being paid; set only once its code was sent, so a confirmation never targets a half-made one. */
   private sessionPayment: string | undefined;
 
@@ -40,10 +40,7 @@ export class PayPaymentBloc extends BaseCubit<PayPaymentState> {
 
   /** True when step one is not ready (it is then marked invalid); false when the payment may be confirmed. */
   validatePaymentValue(): boolean {
-    if (!isSubmittable(this.state.payPaymentStatus)) {
-      this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.invalid }));
-    }
-    return !isSubmittable(this.state.payPaymentStatus);
+    return this.markedNotReady('payPaymentStatus');
   }
 
   /** Sends the payment and has the code sent; the caller has checked the form with `validatePaymentValue`. */
@@ -68,22 +65,10 @@ export class PayPaymentBloc extends BaseCubit<PayPaymentState> {
 
   /** Confirms the payment with the typed code; an untouched or invalid code is marked invalid and nothing is sent. */
   async verifyOTP(): Promise<void> {
-    if (this.state.verifyOTPStatus === FormStatus.inProgress) return;
-    if (!isSubmittable(this.state.verifyOTPStatus)) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.inProgress }));
-    const transactionId = this.sessionPayment;
-    if (transactionId === undefined) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: genericFailureText }));
-      return;
-    }
-    try {
-      await this.verifyOTPPaymentRepository.verifyOTP(this.state.otp.value, transactionId);
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.success, message: paymentConfirmedText }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.confirmWithCode(
+      this.sessionPayment,
+      (transactionId) => this.verifyOTPPaymentRepository.verifyOTP(this.state.otp.value, transactionId),
+      paymentConfirmedText,
+    );
   }
 }

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PdfReportContentModel } from '../../../data/models/reporting/pdf_report_content_model';
 import { FetchPdfReportListRepository } from '../../../data/repositories/reporting/fetch_pdf_report_list_repository';
 import { PdfReportFileRepository } from '../../../data/repositories/reporting/pdf_report_file_repository';
+import { expectNothingInProgress, recordStates, settled, stateWhere } from '../../../testing/holder_watch';
+import { accepted, faults, ScriptedService } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
-import { accepted, expectNothingInProgress, faults, recordStates, ReportService, settled, stateWhere } from '../reportList/report_test_harness';
 import { numberStatementRuns } from './number_statement_runs';
 import { noSavedStatementsText, PdfReportBloc } from './pdf_report_bloc';
 import type { PdfReportState } from './pdf_report_state';
@@ -22,10 +23,10 @@ const savedStatements = [
   { traceId: 'd4', creationTime: t1, index: 0 },
 ];
 
-let service: ReportService;
+let service: ScriptedService;
 
 beforeAll(async () => {
-  service = await ReportService.start();
+  service = await ScriptedService.start();
 });
 afterAll(async () => {
   await service.stop();

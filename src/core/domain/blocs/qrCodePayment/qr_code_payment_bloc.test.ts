@@ -1,15 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PayQrRepository } from '../../../data/repositories/payment/pay_qr_repository';
+import { expectNothingInProgress, flushNotifications, recordStates } from '../../../testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
-import {
-  accepted,
-  expectNothingInProgress,
-  faults,
-  flushNotifications,
-  recordStates,
-  refused,
-  ScriptedService,
-} from '../payPayment/money_test_harness';
 import { QRCodePaymentBloc, unreadableQrText } from './qr_code_payment_bloc';
 import { QRCodePaymentState } from './qr_code_payment_state';
 

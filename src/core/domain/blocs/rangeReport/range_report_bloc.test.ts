@@ -4,19 +4,10 @@ import { FetchUsersListRepository } from '../../../data/repositories/lists/fetch
 import { MerchantEmailRepository } from '../../../data/repositories/profile/merchant_email_repository';
 import { AccountReportWithPdfRepository } from '../../../data/repositories/reporting/account_report_with_pdf_repository';
 import { FetchRangeReportRepository } from '../../../data/repositories/reporting/fetch_range_report_repository';
+import { expectNothingInProgress, flushNotifications, recordStates, settled } from '../../../testing/holder_watch';
+import { accepted, faults, json, merchantId, ScriptedService } from '../../../testing/scripted_service';
 import type { ReceivedRequest } from '../../../testing/loopback_server';
 import { FormStatus } from '../base/form_status';
-import {
-  accepted,
-  expectNothingInProgress,
-  faults,
-  flushNotifications,
-  json,
-  merchantId,
-  recordStates,
-  ReportService,
-  settled,
-} from '../reportList/report_test_harness';
 import { wantsFurtherPage } from './further_page';
 import { allUsersId, allUsersName, noOperationsInRangeText, RangeReportBloc } from './range_report_bloc';
 import type { RangeReportState } from './range_report_state';
@@ -66,10 +57,10 @@ function pages(table: Record<number, Record<string, unknown>>): (request: Receiv
 
 const threePages = pages({ 1: reportPage(1, 2, 3), 2: reportPage(2, 2, 3), 3: reportPage(3, 1, 3) });
 
-let service: ReportService;
+let service: ScriptedService;
 
 beforeAll(async () => {
-  service = await ReportService.start();
+  service = await ScriptedService.start();
 });
 afterAll(async () => {
   await service.stop();

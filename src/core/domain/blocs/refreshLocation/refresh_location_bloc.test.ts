@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RefreshLocationRepository } from '../../../data/repositories/profile/refresh_location_repository';
+import { flushNotifications, recordStates } from '../../../testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
-import { accepted, faults, flushNotifications, recordStates, refused, ScriptedService } from '../merchantProfile/scripted_service';
 import { RefreshLocationBloc } from './refresh_location_bloc';
 
 const locationPath = 'api/Profile/BusinessLocation';

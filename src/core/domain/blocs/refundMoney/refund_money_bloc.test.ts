@@ -3,19 +3,10 @@ import { RefundMoneyRepository } from '../../../data/repositories/payment/refund
 import { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
 import { VerifyOTPRefundRepository } from '../../../data/repositories/payment/verify_otp_refund_repository';
 import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { expectNothingInProgress, flushNotifications, recordStates, watchConsole } from '../../../testing/holder_watch';
+import { accepted, faults, json, refused, ScriptedService } from '../../../testing/scripted_service';
 import { loginSession } from '../../entities/login_globals';
 import { FormStatus } from '../base/form_status';
-import {
-  accepted,
-  expectNothingInProgress,
-  faults,
-  flushNotifications,
-  json,
-  recordStates,
-  refused,
-  ScriptedService,
-  watchConsole,
-} from '../payPayment/money_test_harness';
 import { RefundMoneyBloc } from './refund_money_bloc';
 
 const refundPath = 'api/Payment/Retrieve';

@@ -7,17 +7,18 @@ import { DecimalNumberValidation } from '../../validation/decimal_number_validat
 import { IdentityCardValidation } from '../../validation/identity_card_validation';
 import { OTPValidation } from '../../validation/otp_validation';
 import { RangeValidation } from '../../validation/range_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { failureMessageOf } from '../base/base_cubit';
+import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
-import { RefundMoneyState } from './refund_money_state';
+import { FormStatus } from '../base/form_status';
+import { RefundMoneyState, type RefundMoneyFields } from './refund_money_state';
 
 /**
  * A refund to a customer's card in two steps: the refund request, after which the
  * service sends the customer an SMS code, and the confirmation with that code and
  * the user's own password.
  */
-export class RefundMoneyBloc extends BaseCubit<RefundMoneyState> {
+export class RefundMoneyBloc extends CodeConfirmationCubit<RefundMoneyFields> {
   /** The refund being confirmed; set only once its SMS code was sent. */
   private sessionChargeBack: string | undefined;
 
@@ -78,22 +79,8 @@ export class RefundMoneyBloc extends BaseCubit<RefundMoneyState> {
 
   /** Confirms the refund with the customer's SMS code and the user's password. */
   async verifyOTP(): Promise<void> {
-    if (this.state.verifyOTPStatus === FormStatus.inProgress) return;
-    if (!isSubmittable(this.state.verifyOTPStatus)) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.inProgress }));
-    const transactionId = this.sessionChargeBack;
-    if (transactionId === undefined) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: genericFailureText }));
-      return;
-    }
-    try {
-      await this.verifyOTPRefundRepository.verifyOTP(this.state.smsOTP.value, this.state.otp.value, transactionId);
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ verifyOTPStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.confirmWithCode(this.sessionChargeBack, (transactionId) =>
+      this.verifyOTPRefundRepository.verifyOTP(this.state.smsOTP.value, this.state.otp.value, transactionId),
+    );
   }
 }

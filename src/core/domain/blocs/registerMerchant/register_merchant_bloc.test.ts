@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { initializeTillpoint } from '../../../data/app_configuration';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
 import { RegisterMerchantRepository } from '../../../data/repositories/auth/register_merchant_repository';
 import { BusinessTypesRepository } from '../../../data/repositories/lists/business_types_repository';
 import { CityRepository } from '../../../data/repositories/lists/city_repository';
 import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import type { DeviceInfo } from '../../../infrastructure/device/device_info';
 import { genericFailureText, noConnectionText } from '../../../infrastructure/exceptions/failure_texts';
-import { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
 import { InMemoryBoxStore, type BoxStore } from '../../../infrastructure/localData/box_store';
 import { InMemoryPreferencesStore, setPreferencesStore } from '../../../infrastructure/localData/preferences_store';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
 import { FakePushNotificationService } from '../../../testing/fake_push_notification_service';
-import { FakeRemoteConfig } from '../../../testing/fake_remote_config';
-import { LoopbackServer, type ReceivedRequest, type ScriptedAnswer } from '../../../testing/loopback_server';
-import { FakeNetworkInfo, testNetworkService } from '../../../testing/test_network';
+import { settle } from '../../../testing/holder_watch';
+import type { ReceivedRequest, ScriptedAnswer } from '../../../testing/loopback_server';
+import { accepted, json } from '../../../testing/scripted_service';
+import { SessionService, testDeviceInfo } from '../../../testing/session_service';
 import { FormStatus } from '../base/form_status';
 import { startRouteOf } from '../root/start_routes';
 import { noBusinessTypesText, noCitiesText, RegisterMerchantBloc } from './register_merchant_bloc';
@@ -26,17 +23,6 @@ const openSessionPath = '/api/Auth/OpenSession';
 const registerPath = '/api/Auth/RegisterMerchant';
 const sessionToken = 'Bearer stored-session';
 
-const deviceInfo: DeviceInfo = {
-  androidInfo: async () => ({ manufacturer: 'Test', model: 'Phone', incrementalVersion: '1' }),
-  iosInfo: async () => ({ model: 'iPhone', systemVersion: '17.0' }),
-};
-
-function json(body: string, status = 200): ScriptedAnswer {
-  return { status, body, headers: { 'content-type': 'application/json; charset=utf-8' } };
-}
-function accepted(content?: unknown): ScriptedAnswer {
-  return json(JSON.stringify(content === undefined ? { type: 1, messages: [''] } : { type: 1, messages: [''], content }));
-}
 const sessionOpened = accepted({ appId: 7, sessionToken: 'new-token' });
 const unauthorized = json('{"type":1,"content":""}', 401);
 const forbidden = json('{"type":1,"content":""}', 403);
@@ -103,64 +89,38 @@ function settled(bloc: RegisterMerchantBloc, field: 'registrationListStatus' | '
   });
 }
 
-/** Lets pending continuations, writes and notifications run. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 function pathOf(request: ReceivedRequest): string {
   return request.url.split('?')[0] ?? '';
 }
 
 describe('RegisterMerchantBloc over the real service', () => {
-  let server: LoopbackServer;
-  let answers: Map<string, ScriptedAnswer[]>;
-  let preferences: InMemoryPreferencesStore;
-  let remote: FakeRemoteConfig;
-  let local: FakeLocalDataService;
-  let networkInfo: FakeNetworkInfo;
+  let service: SessionService;
   let boxStore: InMemoryBoxStore;
 
+  beforeAll(async () => {
+    service = await SessionService.start();
+  });
+  afterAll(async () => {
+    await service.stop();
+  });
   beforeEach(async () => {
-    server = await LoopbackServer.start();
-    answers = new Map();
-    // Each path takes its answers in turn, the last one for ever; an unscripted one answers 404.
-    server.answer((request) => {
-      const queued = answers.get(pathOf(request)) ?? [];
-      return (queued.length > 1 ? queued.shift() : queued[0]) ?? { status: 404 };
-    });
-    preferences = new InMemoryPreferencesStore();
-    setPreferencesStore(preferences);
-    await initializeTillpoint([''], server.baseUrl, '3.5.2', false);
-    await preferences.setString('baseUrl', server.baseUrl);
-    remote = new FakeRemoteConfig();
-    // Over plain HTTP no fetched base URL could be used: the step always goes on with the server's.
-    remote.outcomes.fetchAndActivate = 'fail';
-    local = new FakeLocalDataService();
-    local.values.openSessionToken = sessionToken;
-    local.values.appId = '12';
-    networkInfo = new FakeNetworkInfo();
+    await service.reset();
+    await service.configured();
+    service.local.values.openSessionToken = sessionToken;
+    service.local.values.appId = '12';
     boxStore = new InMemoryBoxStore();
   });
 
-  afterEach(async () => {
-    await server.stop();
-  });
-
-  function on(path: string, ...scripted: ScriptedAnswer[]): void {
-    answers.set(path, scripted);
-  }
-
   function paths(): string[] {
-    return server.requests.map(pathOf);
+    return service.requests.map(pathOf);
   }
 
   function build(box: BoxStore = boxStore): { bloc: RegisterMerchantBloc; localDb: LocalDbRepository; heard: RegisterMerchantState[] } {
-    const network = testNetworkService(networkInfo);
+    const { network, local } = service;
     const localDb = new LocalDbRepository(network, local, box);
     const bloc = new RegisterMerchantBloc(
-      new OpenSessionRepository(network, local, new FakePushNotificationService(), 'web', deviceInfo),
-      new FirebaseRemoteConfigServices(remote),
+      new OpenSessionRepository(network, local, new FakePushNotificationService(), 'web', testDeviceInfo),
+      service.remoteConfigServices(),
       new CityRepository(network, local),
       new BusinessTypesRepository(network, local),
       new RegisterMerchantRepository(network, local),
@@ -172,19 +132,19 @@ describe('RegisterMerchantBloc over the real service', () => {
   }
 
   async function loaded(): Promise<{ bloc: RegisterMerchantBloc; localDb: LocalDbRepository; heard: RegisterMerchantState[] }> {
-    on(citiesPath, accepted(threeCities));
-    on(typesPath, accepted(businessTypes));
+    service.on(citiesPath, accepted(threeCities));
+    service.on(typesPath, accepted(businessTypes));
     const built = build();
     expect((await settled(built.bloc, 'registrationListStatus')).registrationListStatus).toBe(FormStatus.success);
-    server.requests.length = 0;
+    service.server.requests.length = 0;
     built.heard.length = 0;
     return built;
   }
 
   describe('the choice lists', () => {
     it('start loading when the holder is built and offer the open cities in order: status 0 dropped, a missing status counts as 1', async () => {
-      on(citiesPath, accepted(threeCities));
-      on(typesPath, accepted(businessTypes));
+      service.on(citiesPath, accepted(threeCities));
+      service.on(typesPath, accepted(businessTypes));
       const { bloc, heard } = build();
       expect(bloc.state.registrationListStatus).toBe(FormStatus.inProgress);
 
@@ -198,7 +158,7 @@ describe('RegisterMerchantBloc over the real service', () => {
         [9, 'ملابس'],
       ]);
       expect(heard.map((heardState) => heardState.registrationListStatus)).toEqual([FormStatus.inProgress, FormStatus.success]);
-      expect(server.requests.map((request) => [request.method, request.url, request.headers.authorization])).toEqual([
+      expect(service.requests.map((request) => [request.method, request.url, request.headers.authorization])).toEqual([
         ['GET', citiesPath, sessionToken],
         ['GET', typesPath, sessionToken],
       ]);
@@ -207,8 +167,8 @@ describe('RegisterMerchantBloc over the real service', () => {
     });
 
     it('succeeds with no city to offer when every city is closed', async () => {
-      on(citiesPath, accepted([{ cityID: 2, cityName: 'سبها', status: 0 }]));
-      on(typesPath, accepted(businessTypes));
+      service.on(citiesPath, accepted([{ cityID: 2, cityName: 'سبها', status: 0 }]));
+      service.on(typesPath, accepted(businessTypes));
       const { bloc } = build();
       const state = await settled(bloc, 'registrationListStatus');
       expect(state.registrationListStatus).toBe(FormStatus.success);
@@ -219,8 +179,8 @@ describe('RegisterMerchantBloc over the real service', () => {
       ['an empty list', accepted([])],
       ['no content at all', accepted()],
     ])('no cities (%s): fails with "لا توجد مدن" and asks for no business types', async (_name, answer) => {
-      on(citiesPath, answer);
-      on(typesPath, accepted(businessTypes));
+      service.on(citiesPath, answer);
+      service.on(typesPath, accepted(businessTypes));
       const { bloc } = build();
       const state = await settled(bloc, 'registrationListStatus');
       expect(state.registrationListStatus).toBe(FormStatus.failure);
@@ -230,8 +190,8 @@ describe('RegisterMerchantBloc over the real service', () => {
     });
 
     it('no business types: fails with "لا يوجد نشاط"', async () => {
-      on(citiesPath, accepted(threeCities));
-      on(typesPath, accepted([]));
+      service.on(citiesPath, accepted(threeCities));
+      service.on(typesPath, accepted([]));
       const { bloc } = build();
       const state = await settled(bloc, 'registrationListStatus');
       expect(state.registrationListStatus).toBe(FormStatus.failure);
@@ -241,12 +201,11 @@ describe('RegisterMerchantBloc over the real service', () => {
     });
 
     it('fresh install, cities refused once: a session is opened and both lists load again; one inProgress, then success', async () => {
-      preferences = new InMemoryPreferencesStore();
-      setPreferencesStore(preferences);
-      local.values.openSessionToken = '';
-      on(citiesPath, unauthorized, accepted(threeCities));
-      on(typesPath, accepted(businessTypes));
-      on(openSessionPath, sessionOpened);
+      setPreferencesStore(new InMemoryPreferencesStore());
+      service.local.values.openSessionToken = '';
+      service.on(citiesPath, unauthorized, accepted(threeCities));
+      service.on(typesPath, accepted(businessTypes));
+      service.on(openSessionPath, sessionOpened);
       const { bloc, heard } = build();
 
       const state = await settled(bloc, 'registrationListStatus');
@@ -254,16 +213,16 @@ describe('RegisterMerchantBloc over the real service', () => {
 
       expect(state.registrationListStatus).toBe(FormStatus.success);
       expect(paths()).toEqual([citiesPath, openSessionPath, citiesPath, typesPath]);
-      expect(server.requests.map((request) => request.headers.authorization)).toEqual(['', '', 'Bearer new-token', 'Bearer new-token']);
+      expect(service.requests.map((request) => request.headers.authorization)).toEqual(['', '', 'Bearer new-token', 'Bearer new-token']);
       expect(heard.map((heardState) => heardState.registrationListStatus)).toEqual([FormStatus.inProgress, FormStatus.success]);
       // The remote step ran before the first load and again before the session opening.
-      expect(remote.calls.filter((call) => call === 'fetchAndActivate')).toHaveLength(3);
+      expect(service.remote.calls.filter((call) => call === 'fetchAndActivate')).toHaveLength(3);
     });
 
     it('business types refused once: after the new session the whole load runs again', async () => {
-      on(citiesPath, accepted(threeCities));
-      on(typesPath, forbidden, accepted(businessTypes));
-      on(openSessionPath, sessionOpened);
+      service.on(citiesPath, accepted(threeCities));
+      service.on(typesPath, forbidden, accepted(businessTypes));
+      service.on(openSessionPath, sessionOpened);
       const { bloc } = build();
       const state = await settled(bloc, 'registrationListStatus');
       expect(state.registrationListStatus).toBe(FormStatus.success);
@@ -271,8 +230,8 @@ describe('RegisterMerchantBloc over the real service', () => {
     });
 
     it('refused again after a fresh session: fails with the generic text and sends nothing more', async () => {
-      on(citiesPath, unauthorized);
-      on(openSessionPath, sessionOpened);
+      service.on(citiesPath, unauthorized);
+      service.on(openSessionPath, sessionOpened);
       const { bloc, heard } = build();
       const state = await settled(bloc, 'registrationListStatus');
       await settle();
@@ -282,16 +241,16 @@ describe('RegisterMerchantBloc over the real service', () => {
     });
 
     it.each<[string, () => void, string[], string]>([
-      ['the service refusing the cities', () => on(citiesPath, json('{"type":0,"messages":["الخدمة ","متوقفة"]}')), [citiesPath], 'الخدمة متوقفة'],
-      ['a server error', () => on(citiesPath, json('{"type":0,"messages":["boom"]}', 500)), [citiesPath], 'Request failed with status code 500'],
-      ['malformed JSON', () => on(citiesPath, json('{"type":1,"content":[')), [citiesPath], genericFailureText],
-      ['a wrongly typed city id', () => on(citiesPath, accepted([{ cityID: '1', cityName: 'x' }])), [citiesPath], genericFailureText],
-      ['an empty body', () => on(citiesPath, { status: 200, body: '' }), [citiesPath], genericFailureText],
+      ['the service refusing the cities', () => service.on(citiesPath, json('{"type":0,"messages":["الخدمة ","متوقفة"]}')), [citiesPath], 'الخدمة متوقفة'],
+      ['a server error', () => service.on(citiesPath, json('{"type":0,"messages":["boom"]}', 500)), [citiesPath], 'Request failed with status code 500'],
+      ['malformed JSON', () => service.on(citiesPath, json('{"type":1,"content":[')), [citiesPath], genericFailureText],
+      ['a wrongly typed city id', () => service.on(citiesPath, accepted([{ cityID: '1', cityName: 'x' }])), [citiesPath], genericFailureText],
+      ['an empty body', () => service.on(citiesPath, { status: 200, body: '' }), [citiesPath], genericFailureText],
       [
         'the business types refused',
         () => {
-          on(citiesPath, accepted(threeCities));
-          on(typesPath, json('{"type":0,"messages":["لا يمكن"]}'));
+          service.on(citiesPath, accepted(threeCities));
+          service.on(typesPath, json('{"type":0,"messages":["لا يمكن"]}'));
         },
         [citiesPath, typesPath],
         'لا يمكن',
@@ -299,8 +258,8 @@ describe('RegisterMerchantBloc over the real service', () => {
       [
         'the session opening refused with a message',
         () => {
-          on(citiesPath, unauthorized);
-          on(openSessionPath, json('{"type":0,"messages":["الجهاز غير مسجل"]}'));
+          service.on(citiesPath, unauthorized);
+          service.on(openSessionPath, json('{"type":0,"messages":["الجهاز غير مسجل"]}'));
         },
         [citiesPath, openSessionPath],
         'الجهاز غير مسجل',
@@ -308,8 +267,8 @@ describe('RegisterMerchantBloc over the real service', () => {
       [
         'the session opening itself refused with 401',
         () => {
-          on(citiesPath, unauthorized);
-          on(openSessionPath, unauthorized);
+          service.on(citiesPath, unauthorized);
+          service.on(openSessionPath, unauthorized);
         },
         [citiesPath, openSessionPath],
         genericFailureText,
@@ -317,13 +276,13 @@ describe('RegisterMerchantBloc over the real service', () => {
       [
         'no connection',
         () => {
-          networkInfo.connected = false;
+          service.networkInfo.connected = false;
         },
         [],
         noConnectionText,
       ],
     ])('%s: the list load ends in failure with its text, never stuck', async (_name, arrange, expectedPaths, text) => {
-      on(typesPath, accepted(businessTypes));
+      service.on(typesPath, accepted(businessTypes));
       arrange();
       const { bloc, heard } = build();
       const state = await settled(bloc, 'registrationListStatus');
@@ -337,12 +296,12 @@ describe('RegisterMerchantBloc over the real service', () => {
     });
 
     it('the retry loads both lists again after a failure', async () => {
-      networkInfo.connected = false;
+      service.networkInfo.connected = false;
       const { bloc, heard } = build();
       await settled(bloc, 'registrationListStatus');
-      networkInfo.connected = true;
-      on(citiesPath, accepted(threeCities));
-      on(typesPath, accepted(businessTypes));
+      service.networkInfo.connected = true;
+      service.on(citiesPath, accepted(threeCities));
+      service.on(typesPath, accepted(businessTypes));
 
       void bloc.getRegistrationChoosedList();
       expect(bloc.state.registrationListStatus).toBe(FormStatus.inProgress);
@@ -366,7 +325,7 @@ describe('RegisterMerchantBloc over the real service', () => {
 
     it('sends the thirteen values with the dates as written, and on success stores the merchant id and the waiting start-up state', async () => {
       const { bloc, localDb, heard } = await loaded();
-      on(registerPath, accepted('M-7001'));
+      service.on(registerPath, accepted('M-7001'));
 
       const done = settled(bloc, 'registerMerchantStatus');
       const request = createMerchant(bloc);
@@ -375,11 +334,11 @@ describe('RegisterMerchantBloc over the real service', () => {
       const state = await done;
       await settle();
 
-      expect(server.requests).toHaveLength(1);
-      const sent = server.requests[0]!;
+      expect(service.requests).toHaveLength(1);
+      const sent = service.requests[0]!;
       expect(sent.method).toBe('POST');
       expect(sent.headers.authorization).toBe(sessionToken);
-      const query = new URL(sent.url, server.baseUrl);
+      const query = new URL(sent.url, service.server.baseUrl);
       expect(query.pathname).toBe(registerPath);
       expect(Object.fromEntries(query.searchParams)).toEqual({
         AppID: '12',
@@ -404,7 +363,7 @@ describe('RegisterMerchantBloc over the real service', () => {
       expect(state.registerMerchantResource).toBe('M-7001');
       expect(state.message).toBeUndefined();
       expect(heard.map((heardState) => heardState.registerMerchantStatus)).toEqual([FormStatus.inProgress, FormStatus.success]);
-      expect(local.values.merchantId).toBe('M-7001');
+      expect(service.local.values.merchantId).toBe('M-7001');
       expect(await localDb.startUpUI()).toBe('IS_WAITING_TO_ACTIVATE_FROM_BANK');
       expect(startRouteOf(await localDb.startUpUI())).toBe('/CompleteRegister');
       // The lists stay as they were loaded.
@@ -414,22 +373,22 @@ describe('RegisterMerchantBloc over the real service', () => {
 
     it('a success without content stores an empty merchant id and still succeeds', async () => {
       const { bloc, localDb } = await loaded();
-      local.values.merchantId = 'old';
-      on(registerPath, accepted());
+      service.local.values.merchantId = 'old';
+      service.on(registerPath, accepted());
       await createMerchant(bloc);
       await settle();
       expect(bloc.state.registerMerchantStatus).toBe(FormStatus.success);
       expect(bloc.state.registerMerchantResource).toBe('');
-      expect(local.values.merchantId).toBe('');
+      expect(service.local.values.merchantId).toBe('');
       expect(await localDb.startUpUI()).toBe('IS_WAITING_TO_ACTIVATE_FROM_BANK');
     });
 
     it('emits success without waiting for the writes, and a failing or hanging write changes nothing', async () => {
-      on(citiesPath, accepted(threeCities));
-      on(typesPath, accepted(businessTypes));
-      on(registerPath, accepted('M-7002'));
+      service.on(citiesPath, accepted(threeCities));
+      service.on(typesPath, accepted(businessTypes));
+      service.on(registerPath, accepted('M-7002'));
       const hangingBox: BoxStore = { openBox: () => new Promise(() => undefined) };
-      local.refreshMerchantId = () => Promise.reject(new Error('keychain locked'));
+      service.local.refreshMerchantId = () => Promise.reject(new Error('keychain locked'));
       const { bloc } = build(hangingBox);
       await settled(bloc, 'registrationListStatus');
 
@@ -441,17 +400,17 @@ describe('RegisterMerchantBloc over the real service', () => {
     });
 
     it.each<[string, () => void, string]>([
-      ['401 on the registration itself', () => on(registerPath, unauthorized), genericFailureText],
-      ['403 on the registration itself', () => on(registerPath, forbidden), genericFailureText],
-      ['a refusal', () => on(registerPath, json('{"type":0,"messages":["رقم الهاتف ","مسجل مسبقا"]}')), 'رقم الهاتف مسجل مسبقا'],
-      ['a server error', () => on(registerPath, json('{"type":0,"messages":["x"]}', 500)), 'Request failed with status code 500'],
-      ['malformed JSON', () => on(registerPath, json('{"type":1,"content":')), genericFailureText],
-      ['a content that is not a text', () => on(registerPath, accepted(7001)), genericFailureText],
-      ['an empty body', () => on(registerPath, { status: 200, body: '' }), genericFailureText],
+      ['401 on the registration itself', () => service.on(registerPath, unauthorized), genericFailureText],
+      ['403 on the registration itself', () => service.on(registerPath, forbidden), genericFailureText],
+      ['a refusal', () => service.on(registerPath, json('{"type":0,"messages":["رقم الهاتف ","مسجل مسبقا"]}')), 'رقم الهاتف مسجل مسبقا'],
+      ['a server error', () => service.on(registerPath, json('{"type":0,"messages":["x"]}', 500)), 'Request failed with status code 500'],
+      ['malformed JSON', () => service.on(registerPath, json('{"type":1,"content":')), genericFailureText],
+      ['a content that is not a text', () => service.on(registerPath, accepted(7001)), genericFailureText],
+      ['an empty body', () => service.on(registerPath, { status: 200, body: '' }), genericFailureText],
       [
         'no connection',
         () => {
-          networkInfo.connected = false;
+          service.networkInfo.connected = false;
         },
         noConnectionText,
       ],
@@ -469,7 +428,7 @@ describe('RegisterMerchantBloc over the real service', () => {
       expect(heard.map((state) => state.registerMerchantStatus)).toEqual([FormStatus.inProgress, FormStatus.failure]);
       expect(paths().filter((path) => path !== registerPath)).toEqual([]);
       expect(paths().length).toBeLessThanOrEqual(1);
-      expect(local.values.merchantId).toBe('');
+      expect(service.local.values.merchantId).toBe('');
       expect(await localDb.startUpUI()).toBe('');
       expect(bloc.state.registrationListStatus).toBe(FormStatus.success);
       expect(bloc.state.registrationListResource).toBe(listsBefore);
@@ -478,7 +437,7 @@ describe('RegisterMerchantBloc over the real service', () => {
 
     it('a second press after a refusal sends again and can succeed', async () => {
       const { bloc, heard } = await loaded();
-      on(registerPath, json('{"type":0,"messages":["البريد مستخدم"]}'), accepted('M-7003'));
+      service.on(registerPath, json('{"type":0,"messages":["البريد مستخدم"]}'), accepted('M-7003'));
       await createMerchant(bloc);
       await createMerchant(bloc);
       await settle();

@@ -1,21 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RegisterPosUserRepository } from '../../../data/repositories/posManagement/register_pos_user_repository';
 import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { ended, recordStatuses, settle, watchUnhandledRejections } from '../../../testing/holder_watch';
+import { accepted, refused, requestFaults } from '../../../testing/scripted_service';
+import { freshSessionToken, openSessionPath, sessionOpened, SessionService, statusAnswer } from '../../../testing/session_service';
 import { FormStatus } from '../base/form_status';
-import {
-  accepted,
-  ended,
-  freshSessionToken,
-  openSessionPath,
-  recordStatuses,
-  refusedBy,
-  requestFaults,
-  SessionService,
-  sessionOpened,
-  settle,
-  statusAnswer,
-  watchUnhandledRejections,
-} from '../merchantAuth/session_test_harness';
 import { RegisterPosState } from './register_pos_state';
 import { RegisterPosUserBloc } from './register_pos_user_bloc';
 
@@ -167,7 +156,7 @@ describe('RegisterPosUserBloc session retry', () => {
   });
 
   it.each<[string, ReturnType<typeof accepted>, string]>([
-    ['refused with a message', refusedBy('الجهاز غير مسجل'), 'الجهاز غير مسجل'],
+    ['refused with a message', refused('الجهاز غير مسجل'), 'الجهاز غير مسجل'],
     ['answered 401', statusAnswer(401), genericFailureText],
   ])('the session opening %s: failure, and the registration is not sent again', async (_name, opening, message) => {
     await service.configured();

@@ -3,6 +3,8 @@ import { RecentStatementsEntryModel } from '../../../data/models/inquiries/recen
 import { BalanceRepository } from '../../../data/repositories/inquiries/balance_repository';
 import { DailySalesRepository } from '../../../data/repositories/inquiries/daily_sales_repository';
 import { RecentAccountStatementRepository } from '../../../data/repositories/inquiries/recent_account_statement_repository';
+import { expectNothingInProgress, recordStates, settled, stateWhere } from '../../../testing/holder_watch';
+import { accepted, faults, json, ScriptedService } from '../../../testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import {
   businessBalanceTitle,
@@ -12,7 +14,6 @@ import {
   ReportListBloc,
 } from './report_list_bloc';
 import type { ReportListState } from './report_list_state';
-import { accepted, expectNothingInProgress, faults, json, recordStates, ReportService, settled, stateWhere } from './report_test_harness';
 
 const statementPath = 'api/Inquiries/LastAccountStatement';
 const balancePath = 'api/Inquiries/Balance';
@@ -24,10 +25,10 @@ const entries = [
 ];
 const statement = { state: 1, message: 'ok', bankStatements: entries };
 
-let service: ReportService;
+let service: ScriptedService;
 
 beforeAll(async () => {
-  service = await ReportService.start();
+  service = await ScriptedService.start();
 });
 afterAll(async () => {
   await service.stop();

@@ -5,9 +5,10 @@ import { EqualityValidation } from '../../validation/equality_validation';
 import { Mobile218InputValidation } from '../../validation/mobile_218_input_validation';
 import { NotEmptyValidation } from '../../validation/not_empty_validation';
 import { PosPinInputValidation } from '../../validation/pos_pin_input_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { failureMessageOf } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
+import { PosUserFormCubit } from '../base/pos_user_form_cubit';
 import { UpdateUserState, type UpdateUserFields } from './update_user_state';
 
 type FormFields = Pick<UpdateUserFields, 'posUserID' | 'userName' | 'mobile' | 'pin' | 'confirmPin' | 'email'>;
@@ -17,7 +18,7 @@ function permissionText(hasPermission: boolean): NotEmptyValidation {
 }
 
 /** The form that edits a POS user, and the switch of that user's refund permission. */
-export class UpdateUserBloc extends BaseCubit<UpdateUserState> {
+export class UpdateUserBloc extends PosUserFormCubit<'posUserID', UpdateUserFields> {
   /** The edited user's account id in the service, as decimal text; set by `setUpData`. */
   private userId = '';
 
@@ -25,7 +26,7 @@ export class UpdateUserBloc extends BaseCubit<UpdateUserState> {
     private readonly updateUserRepository: UpdateUserRepository,
     private readonly updatePOSPermissionRepository: UpdatePOSPermissionRepository,
   ) {
-    super(UpdateUserState.initial());
+    super(UpdateUserState.initial(), 'posUserID');
   }
 
   /** Fills the form from the user being edited; every value counts as edited, so a stored value that fails shows at once. */
@@ -55,30 +56,6 @@ export class UpdateUserBloc extends BaseCubit<UpdateUserState> {
         status: validateInputs(Object.values(form)),
       }),
     );
-  }
-
-  userNameChange(value: string): void {
-    this.change({ userName: NotEmptyValidation.dirty(value) });
-  }
-
-  mobileChange(value: string): void {
-    this.change({ mobile: Mobile218InputValidation.dirty(value) });
-  }
-
-  emailChange(value: string): void {
-    this.change({ email: EmailValidation.dirty(value) });
-  }
-
-  /** A new password also judges the confirmation typed so far against it. */
-  pinChange(value: string): void {
-    this.change({
-      pin: PosPinInputValidation.dirty(value),
-      confirmPin: EqualityValidation.dirty(this.state.confirmPin.value, value),
-    });
-  }
-
-  confirmPinChange(value: string): void {
-    this.change({ confirmPin: EqualityValidation.dirty(value, this.state.pin.value) });
   }
 
   /** Saves the edits; an invalid form is marked invalid and nothing is sent. */
@@ -123,18 +100,5 @@ export class UpdateUserBloc extends BaseCubit<UpdateUserState> {
         }),
       );
     }
-  }
-
-  private change(changed: Partial<FormFields>): void {
-    const form: FormFields = {
-      posUserID: this.state.posUserID,
-      userName: this.state.userName,
-      mobile: this.state.mobile,
-      pin: this.state.pin,
-      confirmPin: this.state.confirmPin,
-      email: this.state.email,
-      ...changed,
-    };
-    this.emit(this.state.copyWith({ ...changed, status: validateInputs(Object.values(form)) }));
   }
 }

@@ -3,27 +3,21 @@ import { BusinessNameRepository } from '../../../data/repositories/auth/business
 import { UserPOSAuthRepository } from '../../../data/repositories/auth/user_pos_auth_repository';
 import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
 import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import { UserAuthEntity } from '../../entities/user_auth_entity';
-import { UserPosIDValidation } from '../../validation/user_pos_id_validation';
-import { FormStatus } from '../base/form_status';
+import { ended, recordStatuses, settle, watchConsole, watchUnhandledRejections } from '../../../testing/holder_watch';
+import { accepted, refused, requestFaults } from '../../../testing/scripted_service';
 import {
-  accepted,
   businessNamePath,
-  ended,
   freshSessionToken,
   openSessionPath,
-  recordStatuses,
-  refusedBy,
-  requestFaults,
-  SessionService,
   sessionOpened,
-  settle,
+  SessionService,
   signedIn,
   signInPath,
   statusAnswer,
-  watchConsole,
-  watchUnhandledRejections,
-} from '../merchantAuth/session_test_harness';
+} from '../../../testing/session_service';
+import { UserAuthEntity } from '../../entities/user_auth_entity';
+import { UserPosIDValidation } from '../../validation/user_pos_id_validation';
+import { FormStatus } from '../base/form_status';
 import { UserPosAuthBloc } from './user_pos_auth_bloc';
 import { UserPosAuthState } from './user_pos_auth_state';
 
@@ -266,7 +260,7 @@ describe('UserPosAuthBloc session retry', () => {
 
   it('the session opening refused with a message: failure with it, and the sign-in is not sent again', async () => {
     await service.configured();
-    service.on(signInPath, statusAnswer(401), signedIn(12)).on(openSessionPath, refusedBy('الجهاز غير مسجل'));
+    service.on(signInPath, statusAnswer(401), signedIn(12)).on(openSessionPath, refused('الجهاز غير مسجل'));
     const { state } = await login(await filledForm());
     expect(service.calls).toEqual([signIn, openSession]);
     expect(state.status).toBe(FormStatus.failure);

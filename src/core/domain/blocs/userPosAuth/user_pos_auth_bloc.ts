@@ -8,6 +8,7 @@ import { UserPosIDValidation } from '../../validation/user_pos_id_validation';
 import { UserPosPinValidation } from '../../validation/user_pos_pin_validation';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
+import { storedInput } from '../base/stored_input';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
 import { StartUpState } from '../root/start_routes';
 import { UserPosAuthState } from './user_pos_auth_state';
@@ -30,16 +31,12 @@ export class UserPosAuthBloc extends OpenSessionBloc<UserPosAuthState> {
 
   /** Fills the field with the stored POS user id when it passes its rule; the status stays. */
   async retrieveUserPosId(): Promise<void> {
-    let stored: string;
-    try {
-      stored = await this.localDbRepository.posUserId();
-    } catch {
-      // An unreadable store just leaves the field empty.
-      return;
-    }
-    const userPosID = UserPosIDValidation.dirty(stored);
+    const userPosID = await storedInput(
+      () => this.localDbRepository.posUserId(),
+      (value) => UserPosIDValidation.dirty(value),
+    );
     // What the user typed meanwhile wins over the stored id.
-    if (!userPosID.valid || !this.state.userPosID.pure) return;
+    if (userPosID === undefined || !this.state.userPosID.pure) return;
     this.emit(this.state.copyWith({ userPosID }));
   }
 

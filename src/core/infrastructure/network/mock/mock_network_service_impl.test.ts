@@ -1,7 +1,7 @@
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoopbackServer } from '../../../testing/loopback_server';
-import { useTestService } from '../../../testing/test_network';
+import { pointAtTestService } from '../../../testing/test_network';
 import { CoreException } from '../../exceptions/core_exception';
 import { readObject } from '../json/json_reader';
 import { decodeJson, isJsonObject, type JsonValue } from '../json/lossless_json';
@@ -47,7 +47,7 @@ describe('offline mock service', () => {
   });
   afterAll(() => server.stop());
   beforeEach(() => {
-    useTestService(server.baseUrl);
+    pointAtTestService(server.baseUrl);
     vi.useFakeTimers();
     connect = vi.spyOn(net.Socket.prototype, 'connect');
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

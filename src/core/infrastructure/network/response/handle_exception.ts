@@ -1,8 +1,13 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { AuthenticationException } from '../../exceptions/authentication_exception';
 import { CoreException } from '../../exceptions/core_exception';
 import { genericFailureText, noConnectionText } from '../../exceptions/failure_texts';
 import { NetworkException } from '../../exceptions/network_exception';
+
+// The client marks its own errors; reading the mark keeps the client's code out of this module.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** Maps any failure of a call to `AuthenticationException` (401, 403) or `CoreException`; never returns. */
 export async function handleException(error: unknown): Promise<never> {
