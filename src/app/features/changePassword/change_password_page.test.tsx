@@ -79,16 +79,18 @@ async function fill(user: ReturnType<typeof userEvent.setup>, oldPin: string, ne
 
 describe('ChangePasswordPage', () => {
   it('shows three obscured number fields, the title and the back button', async () => {
-    await openScreen();
+    const user = await openScreen();
     for (const hint of [oldHint, newHint, confirmHint]) {
       expect(field(hint).type).toBe('password');
       expect(field(hint).inputMode).toBe('numeric');
       expect(field(hint).value).toBe('');
     }
-    expect(field(oldHint).maxLength).toBe(10);
-    expect(field(newHint).maxLength).toBe(8);
-    expect(field(confirmHint).maxLength).toBe(8);
-    expect(screen.getByText('تغيير كلمة المرور', { selector: 'span' })).toBeTruthy();
+    await fill(user, '123456789012', '1234567890', '1234567890');
+    expect(field(oldHint).value).toBe('1234567890');
+    expect(field(newHint).value).toBe('12345678');
+    expect(field(confirmHint).value).toBe('12345678');
+    // The title, and the button's text with its leading blank.
+    expect(screen.getAllByText('تغيير كلمة المرور')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
   });
 

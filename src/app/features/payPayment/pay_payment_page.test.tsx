@@ -15,6 +15,7 @@ import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
 import { installAppRouter, Routes, TransitionType } from '../../shared/router/routes';
+import { registerQuietRootPage } from '../../shared/testing/quiet_root_page';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({
@@ -40,6 +41,7 @@ beforeAll(async () => {
   const router = new PathRouter();
   Routes.configureRoutes(router);
   installAppRouter(router);
+  registerQuietRootPage();
   getIt.registerFactory(PayPaymentBloc, () => {
     const bloc = new PayPaymentBloc(
       new PayPaymentRepository(service.network, service.local),
@@ -70,6 +72,8 @@ afterEach(async () => {
 });
 
 const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
+// The root page's loading bar plays under the payment screen; the result's animation is the last one.
+const resultAnimation = () => screen.getAllByTestId('animation').at(-1)?.textContent;
 const dialog = () => screen.queryByRole('dialog');
 function systemBack(): string {
   let outcome = '';
@@ -217,7 +221,7 @@ describe('the code and the result', () => {
     await user.click(screen.getByRole('button', { name: 'التحقق' }));
     await screen.findByText('تمت عملية الدفع بنجاح');
     expect(currentStep()).toContain('النتيجة');
-    expect(screen.getByTestId('animation').textContent).toBe('confirm');
+    expect(resultAnimation()).toBe('confirm');
     expect(service.calls.at(-1)).toBe(`POST /${confirmPath}?Otp=481516&TransactionId=T-501`);
     await user.click(screen.getByRole('button', { name: 'موافق' }));
     expect(routes()).toEqual(['/']);
@@ -233,7 +237,7 @@ describe('the code and the result', () => {
     await screen.findByText('رمز التحقق غير صحيح');
     await waitFor(() => expect(screen.queryByLabelText('رمز التحقق')).toBeNull());
     expect(currentStep()).toContain('النتيجة');
-    expect(screen.getByTestId('animation').textContent).toBe('error');
+    expect(resultAnimation()).toBe('error');
     expect(screen.queryByText(pleaseWait)).toBeNull();
   });
 });

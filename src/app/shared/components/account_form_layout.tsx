@@ -13,6 +13,8 @@ export interface AccountFormLayoutProps {
   safeArea?: boolean;
   /** The thin line at the bottom of the page, under the card. */
   bottomDivider?: boolean;
+  /** Corners of the card; 10 unless given. */
+  cardRadius?: number;
 }
 
 // Below this height the card would squeeze its fields; the page scrolls instead.
@@ -23,7 +25,7 @@ const leastCardHeight = 360;
  * it, and a white card laid over the page from 170 below the top to 20 above
  * the bottom, 30 from each side.
  */
-export function AccountFormLayout({ children, safeArea = false, bottomDivider = false }: AccountFormLayoutProps): ReactNode {
+export function AccountFormLayout({ children, safeArea = false, bottomDivider = false, cardRadius = 10 }: AccountFormLayoutProps): ReactNode {
   const { w, h } = useScreenUtil();
   const headerHeight = w(240);
   return (
@@ -52,7 +54,7 @@ export function AccountFormLayout({ children, safeArea = false, bottomDivider = 
             left: w(30),
             right: w(30),
             backgroundColor: '#FFFFFF',
-            borderRadius: '10px',
+            borderRadius: `${cardRadius}px`,
             boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
             overflow: 'hidden',
           }}

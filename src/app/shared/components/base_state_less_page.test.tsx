@@ -10,6 +10,7 @@ import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
 import { installAppRouter, Routes } from '../router/routes';
+import { registerQuietRootPage } from '../testing/quiet_root_page';
 import { logout, useLoadingDialog, useStatusListener, whenState, type StateActions } from './base_state_less_page';
 
 // The animation player needs a canvas, which jsdom lacks.
@@ -74,6 +75,7 @@ const names = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind
 const pleaseWait = () => screen.queryByText('يرجى الانتظار قليلا');
 
 beforeAll(() => {
+  registerQuietRootPage();
   const router = new PathRouter();
   Routes.configureRoutes(router);
   installAppRouter(router);

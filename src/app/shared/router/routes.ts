@@ -25,11 +25,11 @@ function pending<P extends object = object>(name: string): Promise<{ default: Co
 // Every page's code but the first screen's is fetched the first time its route opens;
 // the root page comes with the app, so its first frame waits for no other file.
 const MerchantAuthPage = lazy(() => import('../../features/merchantAuth/merchant_auth_page').then((module) => ({ default: module.MerchantAuthPage })));
-const ActivateAccountPage = lazy(() => pending('ActivateAccountPage'));
+const ActivateAccountPage = lazy(() => import('../../features/activateAccount/activate_account_page').then((module) => ({ default: module.ActivateAccountPage })));
 const MainPage = lazy(() => import('../../features/mainLogin/main_page').then((module) => ({ default: module.MainPage })));
 const AgreementPage = lazy(() => import('../../features/agreement/agreement_page').then((module) => ({ default: module.AgreementPage })));
 const MerchantRegisterPage = lazy(() => pending('MerchantRegisterPage'));
-const CompleteRegisterPage = lazy(() => pending('CompleteRegisterPage'));
+const CompleteRegisterPage = lazy(() => import('../../features/completeRegister/complete_register_page').then((module) => ({ default: module.CompleteRegisterPage })));
 const HomePage = lazy(() => import('../../features/home/home_page').then((module) => ({ default: module.HomePage })));
 const PayPaymentPage = lazy(() => import('../../features/payPayment/pay_payment_page').then((module) => ({ default: module.PayPaymentPage })));
 const RangeReportPage = lazy(() => pending('RangeReportPage'));
@@ -40,14 +40,14 @@ const ReportPage = lazy(() => pending('ReportPage'));
 const PayViaQRPage = lazy(() => pending('PayViaQRPage'));
 const RefundPaymentPage = lazy(() => pending('RefundPaymentPage'));
 const DisplayUsersPage = lazy(() => pending('DisplayUsersPage'));
-const SettingsPage = lazy(() => pending('SettingsPage'));
+const SettingsPage = lazy(() => import('../../features/settings/settings_page').then((module) => ({ default: module.SettingsPage })));
 const ChangePasswordPage = lazy(() => import('../../features/changePassword/change_password_page').then((module) => ({ default: module.ChangePasswordPage })));
 const LocationPage = lazy(() => pending('LocationPage'));
 const MerchantMigrateReportPage = lazy(() => pending('MerchantMigrateReportPage'));
 const MigrateMoneyPage = lazy(() => pending('MigrateMoneyPage'));
-const AboutAppPage = lazy(() => pending('AboutAppPage'));
+const AboutAppPage = lazy(() => import('../../features/aboutApp/about_app_page').then((module) => ({ default: module.AboutAppPage })));
 const UserPosAuthPage = lazy(() => import('../../features/userPosAuth/user_pos_auth_page').then((module) => ({ default: module.UserPosAuthPage })));
-const RegisterPosUserPage = lazy(() => pending('RegisterPosUserPage'));
+const RegisterPosUserPage = lazy(() => import('../../features/registerPosUser/register_pos_user_page').then((module) => ({ default: module.RegisterPosUserPage })));
 
 function plain(page: ComponentType): RouteHandler {
   return () => createElement(page);
