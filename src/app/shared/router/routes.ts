@@ -38,13 +38,13 @@ const UpdateUserPage = lazy(() => pending<{ user: UpdateUserArguments }>('Update
 const MerchantProfilePage = lazy(() => pending('MerchantProfilePage'));
 const ReportPage = lazy(() => pending('ReportPage'));
 const PayViaQRPage = lazy(() => pending('PayViaQRPage'));
-const RefundPaymentPage = lazy(() => pending('RefundPaymentPage'));
+const RefundPaymentPage = lazy(() => import('../../features/refundPayment/refund_payment_page').then((module) => ({ default: module.RefundPaymentPage })));
 const DisplayUsersPage = lazy(() => pending('DisplayUsersPage'));
 const SettingsPage = lazy(() => import('../../features/settings/settings_page').then((module) => ({ default: module.SettingsPage })));
 const ChangePasswordPage = lazy(() => import('../../features/changePassword/change_password_page').then((module) => ({ default: module.ChangePasswordPage })));
 const LocationPage = lazy(() => pending('LocationPage'));
 const MerchantMigrateReportPage = lazy(() => pending('MerchantMigrateReportPage'));
-const MigrateMoneyPage = lazy(() => pending('MigrateMoneyPage'));
+const MigrateMoneyPage = lazy(() => import('../../features/migrateMoney/migrate_money_page').then((module) => ({ default: module.MigrateMoneyPage })));
 const AboutAppPage = lazy(() => import('../../features/aboutApp/about_app_page').then((module) => ({ default: module.AboutAppPage })));
 const UserPosAuthPage = lazy(() => import('../../features/userPosAuth/user_pos_auth_page').then((module) => ({ default: module.UserPosAuthPage })));
 const RegisterPosUserPage = lazy(() => import('../../features/registerPosUser/register_pos_user_page').then((module) => ({ default: module.RegisterPosUserPage })));
