@@ -4,10 +4,12 @@ import { ScrollColumnExpandable } from '../../../kit/components/scroll_column_ex
 import { BlocProvider } from '../../../kit/state/bloc_hooks';
 import { MigrateMoneyBloc } from '../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
 import { getIt } from '../../../core/domain/di/container';
+import { MoneyFormWrapper } from '../../shared/components/money_stepper/money_form_wrapper';
+import { MoneyStepperView } from '../../shared/components/money_stepper/money_stepper_view';
 import { MigrateMoneyAppBar } from './components/migrate_money_app_bar';
-import { MigrateMoneyFormWrapper } from './components/migrate_money_form_wrapper';
-import { MigrateMoneyStepperView } from './components/migrate_money_stepper_view';
 import { MigrateMoneyViewBloc } from './migrate_money_view_bloc';
+
+const stepTitles = ['الترحيل', 'التاكيد', 'النتيجة'] as const;
 
 /**
  * The transfer of the collected balance to the current account in three steps:
@@ -21,8 +23,8 @@ export function MigrateMoneyPage(): ReactNode {
           appBar={<MigrateMoneyAppBar />}
           body={
             <ScrollColumnExpandable arrangement="start">
-              <MigrateMoneyStepperView />
-              <MigrateMoneyFormWrapper />
+              <MoneyStepperView holder={MigrateMoneyViewBloc} titles={stepTitles} testId="migrate-money-stepper" maxHeight={96} />
+              <MoneyFormWrapper holder={MigrateMoneyViewBloc} />
             </ScrollColumnExpandable>
           }
         />

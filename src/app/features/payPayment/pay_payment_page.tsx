@@ -4,10 +4,12 @@ import { ScrollColumnExpandable } from '../../../kit/components/scroll_column_ex
 import { BlocProvider } from '../../../kit/state/bloc_hooks';
 import { PayPaymentBloc } from '../../../core/domain/blocs/payPayment/pay_payment_bloc';
 import { getIt } from '../../../core/domain/di/container';
+import { MoneyFormWrapper } from '../../shared/components/money_stepper/money_form_wrapper';
+import { MoneyStepperView } from '../../shared/components/money_stepper/money_stepper_view';
 import { PayPaymentAppBar } from './components/pay_payment_app_bar';
-import { PayPaymentFormWrapper } from './components/pay_payment_form_wrapper';
-import { PayPaymentStepperView } from './components/pay_payment_stepper_view';
 import { PayPaymentViewBloc } from './pay_payment_view_bloc';
+
+const stepTitles = ['الدفع', 'التاكيد', 'النتيجة'] as const;
 
 /**
  * The customer's payment in three steps: amount and card, the code the customer
@@ -21,8 +23,8 @@ export function PayPaymentPage(): ReactNode {
           appBar={<PayPaymentAppBar />}
           body={
             <ScrollColumnExpandable arrangement="start">
-              <PayPaymentStepperView />
-              <PayPaymentFormWrapper />
+              <MoneyStepperView holder={PayPaymentViewBloc} titles={stepTitles} testId="pay-payment-stepper" maxHeight={96} />
+              <MoneyFormWrapper holder={PayPaymentViewBloc} />
             </ScrollColumnExpandable>
           }
         />

@@ -4,10 +4,12 @@ import { ScrollColumnExpandable } from '../../../kit/components/scroll_column_ex
 import { BlocProvider } from '../../../kit/state/bloc_hooks';
 import { RefundMoneyBloc } from '../../../core/domain/blocs/refundMoney/refund_money_bloc';
 import { getIt } from '../../../core/domain/di/container';
+import { MoneyFormWrapper } from '../../shared/components/money_stepper/money_form_wrapper';
+import { MoneyStepperView } from '../../shared/components/money_stepper/money_stepper_view';
 import { RefundPaymentAppBar } from './components/refund_payment_app_bar';
-import { RefundPaymentFormWrapper } from './components/refund_payment_form_wrapper';
-import { RefundPaymentStepperView } from './components/refund_payment_stepper_view';
 import { RefundPaymentViewBloc } from './refund_payment_view_bloc';
+
+const stepTitles = ['الاسترجاع', 'التاكيد', 'النتيجة'] as const;
 
 /**
  * A refund to a customer's card in three steps: amount and card, the user's
@@ -22,8 +24,8 @@ export function RefundPaymentPage(): ReactNode {
           appBar={<RefundPaymentAppBar />}
           body={
             <ScrollColumnExpandable arrangement="start">
-              <RefundPaymentStepperView />
-              <RefundPaymentFormWrapper />
+              <MoneyStepperView holder={RefundPaymentViewBloc} titles={stepTitles} testId="refund-payment-stepper" maxHeight={100} />
+              <MoneyFormWrapper holder={RefundPaymentViewBloc} />
             </ScrollColumnExpandable>
           }
         />

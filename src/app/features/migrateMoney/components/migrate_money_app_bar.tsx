@@ -1,27 +1,11 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { ArrowBackIcon } from '../../../../kit/components/app_icons';
-import { TextView } from '../../../../kit/components/text_view';
+import { MoneyAppBar } from '../../../shared/components/money_stepper/money_app_bar';
 import { useClosePaymentScreen } from '../../payPayment/components/close_payment_screen';
 
 export const migrateMoneyTitle = 'عــمــلــيـة الـــتــرحــيــل';
 
-/** The title bar: the white title at the right on the primary colour; its back closes the screen. */
+/** The title bar; its back closes the screen. */
 export function MigrateMoneyAppBar(): ReactNode {
   const close = useClosePaymentScreen();
-  return (
-    <AppBar>
-      <Toolbar>
-        <IconButton edge="start" aria-label="العودة" onClick={close}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TextView text={migrateMoneyTitle} size={20} fontWeight={700} color="#FFFFFF" alignment="centerRight" />
-        </Box>
-      </Toolbar>
-    </AppBar>
-  );
+  return <MoneyAppBar title={migrateMoneyTitle} onBack={close} />;
 }

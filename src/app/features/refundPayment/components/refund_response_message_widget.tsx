@@ -1,32 +1,16 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { MessageAnimationWidget } from '../../../../kit/components/message_animation_widget';
-import { To } from '../../../../kit/components/to';
 import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
 import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
-import confirmAnimation from '../../../../assets/images/confirm.json';
-import errorAnimation from '../../../../assets/images/error.json';
+import { MoneyResultMessage } from '../../../shared/components/money_stepper/money_result_message';
 import { useCloseRefundScreen } from './close_refund_screen';
 
 export const refundSuccessText = 'تمت عملية الاسترجاع بنجاح';
 
 /** Step three: how the confirmation ended; "موافق" closes the screen. */
 export function RefundResponseMessageWidget(): ReactNode {
-  const { h } = useScreenUtil();
   const bloc = useBloc(RefundMoneyBloc);
   // Drawn again when the confirmation's status changes; the message comes with it.
   const status = useBlocState(bloc, (state) => state.verifyOTPStatus);
-  const message = bloc.state.message;
   const close = useCloseRefundScreen();
-  return (
-    <Box sx={{ paddingTop: `${h(24)}px` }}>
-      <To
-        status={status}
-        failure={() => <MessageAnimationWidget animation={errorAnimation} message={message} buttonText="موافق" action={close} />}
-        success={() => <MessageAnimationWidget animation={confirmAnimation} message={refundSuccessText} buttonText="موافق" action={close} />}
-        progress={() => null}
-      />
-    </Box>
-  );
+  return <MoneyResultMessage status={status} message={bloc.state.message} successMessage={refundSuccessText} onClose={close} />;
 }

@@ -4,14 +4,16 @@ import { AnimatePresence, motion } from 'motion/react';
 import { AdaptiveContainerCard } from '../../../../kit/components/adaptive_container_card';
 import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
 import { colorPrimary } from '../../../../kit/style/app_colors';
-import { PayPaymentViewBloc } from '../pay_payment_view_bloc';
+import type { MoneyStepHolder } from './money_step_holder';
 
-/** How long the old step fades out while the new one fades in. */
-export const stepSwitchMs = 250;
+interface MoneyFormWrapperProps {
+  /** The screen's step holder, as provided above. */
+  readonly holder: typeof MoneyStepHolder;
+}
 
 /** The step area: the current step on the white card, cross-fading into the next. */
-export function PayPaymentFormWrapper(): ReactNode {
-  const viewBloc = useBloc(PayPaymentViewBloc);
+export function MoneyFormWrapper({ holder }: MoneyFormWrapperProps): ReactNode {
+  const viewBloc = useBloc(holder);
   const index = useBlocState(viewBloc);
   return (
     <Box sx={{ flex: '8 1 0', width: '100%', backgroundColor: colorPrimary.css, display: 'grid', gridTemplateRows: '1fr' }}>
@@ -24,7 +26,7 @@ export function PayPaymentFormWrapper(): ReactNode {
               initial={{ opacity: 0 }}
               animate={{ opacity: 1 }}
               exit={{ opacity: 0 }}
-              transition={{ duration: stepSwitchMs / 1000, ease: 'linear' }}
+              transition={{ duration: viewBloc.switchMs / 1000, ease: 'linear' }}
               style={{ gridArea: '1 / 1', minWidth: 0 }}
             >
               {viewBloc.stepForms[index]}
