@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
 import type { DeploymentSettings } from '../../shared/deployment_settings';
-import { installAppRouter, Routes, TransitionType } from '../../shared/router/routes';
+import { Routes, TransitionType } from '../../shared/router/routes';
+import { installTestRoutes } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -19,9 +19,7 @@ vi.mock('../../shared/deployment_settings', async (original) => ({
 const exact = (text: string) => screen.getByText((_, element) => element?.tagName === 'SPAN' && element.textContent === text);
 
 beforeAll(() => {
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
 });
 
 beforeEach(() => {

@@ -8,11 +8,10 @@ import { LocalDbRepository } from '../../../core/data/repositories/local/local_d
 import { InMemoryBoxStore } from '../../../core/infrastructure/localData/box_store';
 import { FakeLocalDataService } from '../../../core/testing/fake_local_data_service';
 import { testNetworkService } from '../../../core/testing/test_network';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes } from '../../shared/router/routes';
 import { HomePage } from './home_page';
+import { installTestRoutes } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -38,9 +37,7 @@ async function showHome(isPosUserSession: boolean, hasPermission: number): Promi
 }
 
 beforeAll(() => {
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
 });
 
 beforeEach(() => {

@@ -10,11 +10,10 @@ import { AuthEntity } from '../../../core/domain/entities/auth_entity';
 import { loginSession } from '../../../core/domain/entities/login_globals';
 import { MerchantPinValidation } from '../../../core/domain/validation/merchant_pin_validation';
 import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes } from '../../shared/router/routes';
 import { MerchantAuthPage } from './merchant_auth_page';
+import { installTestRoutes } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -57,9 +56,7 @@ async function submitted(): Promise<void> {
 }
 
 beforeAll(() => {
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
 });
 
 beforeEach(async () => {

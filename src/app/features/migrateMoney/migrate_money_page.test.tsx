@@ -10,12 +10,11 @@ import { accepted, refused, ScriptedService } from '../../../core/testing/script
 import { MigrateMoneyBloc } from '../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
 import { getIt } from '../../../core/domain/di/container';
 import { TopAlertOverlay } from '../../../kit/components/top_alert/top_alert_overlay';
-import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes, TransitionType } from '../../shared/router/routes';
+import { Routes, TransitionType } from '../../shared/router/routes';
 import { registerQuietRootPage } from '../../shared/testing/quiet_root_page';
+import { installTestRoutes, waitForBannerToGo } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({
@@ -39,9 +38,7 @@ const blocs: MigrateMoneyBloc[] = [];
 
 beforeAll(async () => {
   service = await ScriptedService.start();
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
   registerQuietRootPage();
   getIt.registerFactory(MigrateMoneyBloc, () => {
     const bloc = new MigrateMoneyBloc(
@@ -78,8 +75,7 @@ afterEach(async () => {
     act(() => vi.advanceTimersByTime(1_000));
     vi.useRealTimers();
   }
-  // The banner slot is app-wide: the next test starts once a banner has gone.
-  await vi.waitFor(() => expect(topAlertStore.isShown).toBe(false), { timeout: 5_000, interval: 50 });
+  await waitForBannerToGo();
 });
 
 // The texts end in blanks that count.
@@ -275,7 +271,7 @@ describe('the code step', () => {
     expect(callsTo(resendPath)).toEqual([`GET /${resendPath}?TransactionId=M-77`, `GET /${resendPath}?TransactionId=M-77`]);
     act(() => vi.advanceTimersByTime(59_000));
     // A banner asked for while another is shown is dropped.
-    await vi.waitFor(() => expect(topAlertStore.isShown).toBe(false), { timeout: 5_000, interval: 50 });
+    await waitForBannerToGo();
     await user.click(screen.getByRole('button', { name: resendText }));
     const failure = await screen.findByRole('alert');
     expect(within(failure).getByText('تعذر الارسال')).toBeTruthy();

@@ -10,12 +10,11 @@ import { PayPaymentBloc } from '../../../core/domain/blocs/payPayment/pay_paymen
 import { getIt } from '../../../core/domain/di/container';
 import { noConnectionText } from '../../../core/infrastructure/exceptions/failure_texts';
 import { TopAlertOverlay } from '../../../kit/components/top_alert/top_alert_overlay';
-import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes, TransitionType } from '../../shared/router/routes';
+import { Routes, TransitionType } from '../../shared/router/routes';
 import { registerQuietRootPage } from '../../shared/testing/quiet_root_page';
+import { installTestRoutes, waitForBannerToGo } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({
@@ -38,9 +37,7 @@ const blocs: PayPaymentBloc[] = [];
 
 beforeAll(async () => {
   service = await ScriptedService.start();
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
   registerQuietRootPage();
   getIt.registerFactory(PayPaymentBloc, () => {
     const bloc = new PayPaymentBloc(
@@ -67,8 +64,7 @@ beforeEach(() => {
 afterEach(async () => {
   act(() => appNavigator.reset());
   cleanup();
-  // The banner slot is app-wide: the next test starts once a banner has gone.
-  await vi.waitFor(() => expect(topAlertStore.isShown).toBe(false), { timeout: 5_000, interval: 50 });
+  await waitForBannerToGo();
 });
 
 const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);

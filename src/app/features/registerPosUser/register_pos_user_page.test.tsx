@@ -13,10 +13,10 @@ import { accepted, refused } from '../../../core/testing/scripted_service';
 import { SessionService } from '../../../core/testing/session_service';
 import { TopAlertOverlay } from '../../../kit/components/top_alert/top_alert_overlay';
 import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes, TransitionType } from '../../shared/router/routes';
+import { Routes, TransitionType } from '../../shared/router/routes';
+import { installTestRoutes, waitForBannerToGo } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -30,9 +30,7 @@ let service: SessionService;
 
 beforeAll(async () => {
   service = await SessionService.start();
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
   getIt.registerFactory(
     RegisterPosUserBloc,
     () =>
@@ -71,7 +69,7 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => appNavigator.reset());
   cleanup();
-  await vi.waitFor(() => expect(topAlertStore.isShown).toBe(false), { timeout: 5_000, interval: 50 });
+  await waitForBannerToGo();
 });
 
 const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);

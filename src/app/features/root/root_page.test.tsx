@@ -7,10 +7,9 @@ import { getIt } from '../../../core/domain/di/container';
 import { InMemoryBoxStore } from '../../../core/infrastructure/localData/box_store';
 import { FakeLocalDataService } from '../../../core/testing/fake_local_data_service';
 import { testNetworkService } from '../../../core/testing/test_network';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes } from '../../shared/router/routes';
+import { installTestRoutes } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -29,9 +28,7 @@ async function startedAt(route: string): Promise<void> {
 }
 
 beforeAll(() => {
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
 });
 
 beforeEach(() => {

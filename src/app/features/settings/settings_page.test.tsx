@@ -3,11 +3,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginSession } from '../../../core/domain/entities/login_globals';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
 import type { DeploymentSettings } from '../../shared/deployment_settings';
-import { installAppRouter, Routes, TransitionType } from '../../shared/router/routes';
+import { Routes, TransitionType } from '../../shared/router/routes';
+import { installTestRoutes } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -23,9 +23,7 @@ const unsubscribeRow = 'طريقة الغاء الاشتراك في الخدمه
 const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 
 beforeAll(() => {
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
 });
 
 beforeEach(() => {

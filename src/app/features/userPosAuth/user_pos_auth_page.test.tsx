@@ -9,11 +9,10 @@ import { getIt } from '../../../core/domain/di/container';
 import { loginSession } from '../../../core/domain/entities/login_globals';
 import { UserAuthEntity } from '../../../core/domain/entities/user_auth_entity';
 import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { PathRouter } from '../../../kit/navigation/path_router';
 import { appNavigator } from '../../../kit/navigation/stack_navigator';
 import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes } from '../../shared/router/routes';
 import { UserPosAuthPage } from './user_pos_auth_page';
+import { installTestRoutes } from '../../shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -56,9 +55,7 @@ async function submitted(): Promise<void> {
 }
 
 beforeAll(() => {
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
 });
 
 beforeEach(async () => {
