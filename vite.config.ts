@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pathAliases } from './path_aliases';
 
 // In development and in the browser tests the service path is proxied to the
 // local stand-in, so the app talks to its own origin.
@@ -10,7 +11,9 @@ export default defineConfig({
   plugins: [react()],
   // The package's "browser" entry is a UMD bundle whose default import is the
   // module object, not the component; its ES build gives the component.
-  resolve: { alias: { 'lottie-react': 'lottie-react/build/index.es.js' } },
+  resolve: { alias: [...pathAliases, { find: /^lottie-react$/, replacement: 'lottie-react/build/index.es.js' }] },
+  // Several servers may run side by side (tests, helpers): each can keep its own cache.
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', proxy },
   build: { target: 'es2022' },

@@ -18,7 +18,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 const budget = { ratio: 1.5, gzipBytes: 170 * 1024 };
 const cpuSlowdown = 4;
 const root = resolve(import.meta.dirname, '..');
-const dist = join(root, 'dist');
+// BENCH_OUT_DIR lets two benchmarks build side by side without sharing dist/.
+const dist = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : join(root, 'dist');
 const blankPath = '/__blank__/';
 
 function option(name, fallback) {
@@ -33,7 +34,7 @@ const runs = option('runs', 5);
 
 function build() {
   try {
-    execSync('npx vite build --emptyOutDir', { cwd: root, stdio: 'pipe' });
+    execSync(`npx vite build --emptyOutDir --outDir ${JSON.stringify(dist)}`, { cwd: root, stdio: 'pipe' });
   } catch (error) {
     process.stderr.write(error.stdout ?? '');
     process.stderr.write(error.stderr ?? '');

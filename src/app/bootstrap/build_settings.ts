@@ -1,4 +1,4 @@
-import { BuiltInDefaults, fallbackBaseUrl } from '../../core/data/built_in_defaults';
+import { BuiltInDefaults, fallbackBaseUrl } from '@core/data/built_in_defaults';
 
 /** The deployment's built-in configuration, from the build's VITE_* settings. */
 export interface BuildSettings {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, appVersion, HttpBaseUrl, useMockService } from '../../core/data/app_configuration';
-import { BuiltInDefaults, fallbackBaseUrl } from '../../core/data/built_in_defaults';
-import { LocalDbRepository } from '../../core/data/repositories/local/local_db_repository';
-import { Container } from '../../core/domain/di/container';
-import { InMemoryPreferencesStore, setPreferencesStore, type PreferencesStore } from '../../core/infrastructure/localData/preferences_store';
-import { fakeDevicePorts } from '../../core/testing/fake_device_ports';
+import { AppConfig, appVersion, HttpBaseUrl, useMockService } from '@core/data/app_configuration';
+import { BuiltInDefaults, fallbackBaseUrl } from '@core/data/built_in_defaults';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { Container } from '@core/domain/di/container';
+import { InMemoryPreferencesStore, setPreferencesStore, type PreferencesStore } from '@core/infrastructure/localData/preferences_store';
+import { fakeDevicePorts } from '@core/testing/fake_device_ports';
 import type { PlatformServices } from '../platform/platform_services';
 import { buildSettings } from './build_settings';
 import { startApp } from './start_app';

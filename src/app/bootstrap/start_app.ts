@@ -1,8 +1,8 @@
-import { AppConfig, HttpBaseUrl, initializeTillpoint } from '../../core/data/app_configuration';
-import { BuiltInDefaults } from '../../core/data/built_in_defaults';
-import { configureInjection } from '../../core/domain/di/configure_injection';
-import type { Container } from '../../core/domain/di/container';
-import { setPreferencesStore } from '../../core/infrastructure/localData/preferences_store';
+import { AppConfig, HttpBaseUrl, initializeTillpoint } from '@core/data/app_configuration';
+import { BuiltInDefaults } from '@core/data/built_in_defaults';
+import { configureInjection } from '@core/domain/di/configure_injection';
+import type { Container } from '@core/domain/di/container';
+import { setPreferencesStore } from '@core/infrastructure/localData/preferences_store';
 import type { PlatformServices } from '../platform/platform_services';
 import { applyBuildSettings, type BuildSettings } from './build_settings';
 

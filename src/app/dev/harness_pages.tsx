@@ -1,9 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { FormStatus } from '../../core/domain/blocs/base/form_status';
-import { StateHolder } from '../../core/domain/blocs/base/state_holder';
-import { stateRecord, type StateRecordOf } from '../../core/domain/blocs/base/state_record';
-import { useNavigatorEntry } from '../../kit/navigation/entry_scope';
-import { BlocProvider, useBloc } from '../../kit/state/bloc_hooks';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import { StateHolder } from '@core/domain/blocs/base/state_holder';
+import { stateRecord, type StateRecordOf } from '@core/domain/blocs/base/state_record';
+import { useNavigatorEntry } from '@kit/navigation/entry_scope';
+import { BlocProvider, useBloc } from '@kit/state/bloc_hooks';
 import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '../shared/components/base_state_less_page';
 import { Routes, TransitionType } from '../shared/router/routes';
 

@@ -1,7 +1,7 @@
 import { isValidElement, StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PathRouter } from '../../kit/navigation/path_router';
-import { appNavigator } from '../../kit/navigation/stack_navigator';
+import { PathRouter } from '@kit/navigation/path_router';
+import { appNavigator } from '@kit/navigation/stack_navigator';
 import { AppPage } from '../app_page';
 import { installAppRouter, Routes, TransitionType } from '../shared/router/routes';
 import type { UpdateUserArguments } from '../shared/router/update_user_arguments';

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../core/infrastructure/localData/preferences_store';
+import type { PreferencesStore } from '@core/infrastructure/localData/preferences_store';
 import { defaultPreferencesGroup, type PreferencesGroups } from './preferences_groups';
 
 /** The configuration overrides ("baseUrl", "publicKey") in the plugin's own group. */

@@ -1,6 +1,6 @@
-import type { FormInput } from '../../core/domain/blocs/base/form_input';
-import { FormStatus } from '../../core/domain/blocs/base/form_status';
-import type { StateHolder } from '../../core/domain/blocs/base/state_holder';
+import type { FormInput } from '@core/domain/blocs/base/form_input';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import type { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { useBlocState } from '../state/bloc_hooks';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StateHolder } from '../../core/domain/blocs/base/state_holder';
+import type { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { useFormField, type FormFieldBinding } from './form_field';
 import { UnderlineEditText, type UnderlineEditTextProps } from './underline_edit_text';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import loadingAnimation from '../../assets/images/Loading.json';
+import loadingAnimation from '@assets/images/Loading.json';
 import type { EntryHandle } from '../navigation/navigator_entry';
 import { usePopGuard } from '../navigation/entry_scope';
 import { appNavigator, type StackNavigator } from '../navigation/stack_navigator';

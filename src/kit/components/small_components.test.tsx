@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import errorAnimation from '../../assets/images/error.json';
+import errorAnimation from '@assets/images/error.json';
 import { StackNavigator } from '../navigation/stack_navigator';
 import { StackNavigatorView } from '../navigation/stack_navigator_view';
 import { colorPrimary } from '../style/app_colors';

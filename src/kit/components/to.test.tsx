@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FormStatus } from '../../core/domain/blocs/base/form_status';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { To } from './to';
 
 afterEach(cleanup);

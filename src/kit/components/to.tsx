@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FormStatus } from '../../core/domain/blocs/base/form_status';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
 
 export interface ToProps {
   status: FormStatus;

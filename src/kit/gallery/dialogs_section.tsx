@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import alertAnimation from '../../assets/images/alert.json';
-import successAnimation from '../../assets/images/success.json';
+import alertAnimation from '@assets/images/alert.json';
+import successAnimation from '@assets/images/success.json';
 import { AdaptiveRectangleButton } from '../components/adaptive_rectangle_button';
 import { CheckCircleOutlineIcon, ErrorOutlineIcon } from '../components/app_icons';
 import { ConfirmStyleDialog } from '../components/dialogs/confirm_style_dialog';

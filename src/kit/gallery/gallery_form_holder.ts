@@ -1,7 +1,7 @@
-import { FormInput, ValidationError, validateInputs } from '../../core/domain/blocs/base/form_input';
-import { FormStatus } from '../../core/domain/blocs/base/form_status';
-import { StateHolder } from '../../core/domain/blocs/base/state_holder';
-import { stateRecord, type StateRecordOf } from '../../core/domain/blocs/base/state_record';
+import { FormInput, ValidationError, validateInputs } from '@core/domain/blocs/base/form_input';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import { StateHolder } from '@core/domain/blocs/base/state_holder';
+import { stateRecord, type StateRecordOf } from '@core/domain/blocs/base/state_record';
 
 /** A seven-digit subscription number, as on the merchant login. */
 export class SampleIdInput extends FormInput {

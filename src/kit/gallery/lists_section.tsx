@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import errorAnimation from '../../assets/images/error.json';
-import successAnimation from '../../assets/images/success.json';
+import errorAnimation from '@assets/images/error.json';
+import successAnimation from '@assets/images/success.json';
 import { AppPagination } from '../components/app_pagination';
 import { MessageAnimationWidget } from '../components/message_animation_widget';
 import { ShimmerBlock, shimmerLoading } from '../components/shimmer_loading';

@@ -2,9 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FormStatus } from '../../core/domain/blocs/base/form_status';
-import { StateHolder } from '../../core/domain/blocs/base/state_holder';
-import { stateRecord, type StateRecordOf } from '../../core/domain/blocs/base/state_record';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import { StateHolder } from '@core/domain/blocs/base/state_holder';
+import { stateRecord, type StateRecordOf } from '@core/domain/blocs/base/state_record';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_hooks';
 
 interface FormFields {

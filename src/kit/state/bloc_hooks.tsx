@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { StateHolder } from '../../core/domain/blocs/base/state_holder';
-import { deepEquals } from '../../core/domain/helper/deep_equals';
+import type { StateHolder } from '@core/domain/blocs/base/state_holder';
+import { deepEquals } from '@core/domain/helper/deep_equals';
 
 // A holder's state type is invariant (it is read and listened to), so "any holder" needs `any`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import type { DeploymentSettings } from '../../shared/deployment_settings';
-import { Routes, TransitionType } from '../../shared/router/routes';
-import { installTestRoutes } from '../../shared/testing/page_test_stage';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import type { DeploymentSettings } from '@app/shared/deployment_settings';
+import { Routes, TransitionType } from '@app/shared/router/routes';
+import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const settings = vi.hoisted((): DeploymentSettings => ({ unsubscribeHost: '', customerServicePhone: '', creditLine: '', creditLogoUrl: '' }));
-vi.mock('../../shared/deployment_settings', async (original) => ({
-  ...(await original<typeof import('../../shared/deployment_settings')>()),
+vi.mock('@app/shared/deployment_settings', async (original) => ({
+  ...(await original<typeof import('@app/shared/deployment_settings')>()),
   deploymentSettings: settings,
 }));
 

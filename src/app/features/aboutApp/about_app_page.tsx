@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import tarvoLogo from '../../../assets/images/tarvo_logo.svg';
-import { AdaptiveScaffold } from '../../../kit/components/adaptive_scaffold';
-import { TextView } from '../../../kit/components/text_view';
-import { colorPrimary } from '../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../kit/style/screen_util';
-import { TitledAppBar } from '../../shared/components/titled_app_bar';
-import { deploymentSettings } from '../../shared/deployment_settings';
+import tarvoLogo from '@assets/images/tarvo_logo.svg';
+import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
+import { TextView } from '@kit/components/text_view';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { TitledAppBar } from '@app/shared/components/titled_app_bar';
+import { deploymentSettings } from '@app/shared/deployment_settings';
 
 // Fixed text: the screen does not show the version the app reports at start-up.
 const versionText = 'اصدار التطبيق : 3.3.0';

@@ -2,23 +2,23 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActivateMerchantRepository } from '../../../core/data/repositories/auth/activate_merchant_repository';
-import { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { ActivateAccountBloc } from '../../../core/domain/blocs/activateAccount/activate_account_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { InMemoryBoxStore } from '../../../core/infrastructure/localData/box_store';
-import { noConnectionText } from '../../../core/infrastructure/exceptions/failure_texts';
-import { accepted, refused, ScriptedService } from '../../../core/testing/scripted_service';
-import { TopAlertOverlay } from '../../../kit/components/top_alert/top_alert_overlay';
-import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { colorPrimary } from '../../../kit/style/app_colors';
-import { Routes, TransitionType } from '../../shared/router/routes';
-import { installTestRoutes, waitForBannerToGo } from '../../shared/testing/page_test_stage';
+import { ActivateMerchantRepository } from '@core/data/repositories/auth/activate_merchant_repository';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { ActivateAccountBloc } from '@core/domain/blocs/activateAccount/activate_account_bloc';
+import { getIt } from '@core/domain/di/container';
+import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
+import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
+import { accepted, refused, ScriptedService } from '@core/testing/scripted_service';
+import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
+import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import { colorPrimary } from '@kit/style/app_colors';
+import { Routes, TransitionType } from '@app/shared/router/routes';
+import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const activatePath = 'api/Auth/Activate';
 const hint = 'رقم حساب';

@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { AgreementBloc } from '../../../core/domain/blocs/agreement/agreement_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { InMemoryBoxStore } from '../../../core/infrastructure/localData/box_store';
-import { FakeLocalDataService } from '../../../core/testing/fake_local_data_service';
-import { testNetworkService } from '../../../core/testing/test_network';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { AgreementBloc } from '@core/domain/blocs/agreement/agreement_bloc';
+import { getIt } from '@core/domain/di/container';
+import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { testNetworkService } from '@core/testing/test_network';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { AgreementPage } from './agreement_page';
 import { terms } from './components/agreement_texts';
-import { installTestRoutes } from '../../shared/testing/page_test_stage';
+import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 let repository: LocalDbRepository;
 const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { AgreementBloc } from '../../../core/domain/blocs/agreement/agreement_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { AdaptiveAppScaffold } from '../../../kit/components/adaptive_app_scaffold';
-import { ScrollColumnExpandable } from '../../../kit/components/scroll_column_expandable';
-import { BlocProvider } from '../../../kit/state/bloc_hooks';
+import { AgreementBloc } from '@core/domain/blocs/agreement/agreement_bloc';
+import { getIt } from '@core/domain/di/container';
+import { AdaptiveAppScaffold } from '@kit/components/adaptive_app_scaffold';
+import { ScrollColumnExpandable } from '@kit/components/scroll_column_expandable';
+import { BlocProvider } from '@kit/state/bloc_hooks';
 import { AgreementButton } from './components/agreement_button';
 import { DescriptionAgreement } from './components/description_agreement';
 import { TitleAgreement } from './components/title_agreement';

@@ -2,19 +2,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { CompleteRegisterMerchantBloc } from '../../../core/domain/blocs/completeRegister/complete_register_merchant_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { InMemoryBoxStore } from '../../../core/infrastructure/localData/box_store';
-import { FakeLocalDataService } from '../../../core/testing/fake_local_data_service';
-import { testNetworkService } from '../../../core/testing/test_network';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { Routes, TransitionType } from '../../shared/router/routes';
-import { installTestRoutes } from '../../shared/testing/page_test_stage';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { CompleteRegisterMerchantBloc } from '@core/domain/blocs/completeRegister/complete_register_merchant_bloc';
+import { getIt } from '@core/domain/di/container';
+import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { testNetworkService } from '@core/testing/test_network';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import { Routes, TransitionType } from '@app/shared/router/routes';
+import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const title = 'رمـــز الاشــتـــراك الــخــاص بـــك هــنــا';
 let local: FakeLocalDataService;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { CompleteRegisterMerchantBloc } from '../../../core/domain/blocs/completeRegister/complete_register_merchant_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { AdaptiveAppScaffold } from '../../../kit/components/adaptive_app_scaffold';
-import { TextView } from '../../../kit/components/text_view';
-import { BlocProvider } from '../../../kit/state/bloc_hooks';
-import { useScreenUtil } from '../../../kit/style/screen_util';
-import { AccountFormLayout } from '../../shared/components/account_form_layout';
+import { CompleteRegisterMerchantBloc } from '@core/domain/blocs/completeRegister/complete_register_merchant_bloc';
+import { getIt } from '@core/domain/di/container';
+import { AdaptiveAppScaffold } from '@kit/components/adaptive_app_scaffold';
+import { TextView } from '@kit/components/text_view';
+import { BlocProvider } from '@kit/state/bloc_hooks';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { AccountFormLayout } from '@app/shared/components/account_form_layout';
 import { CompleteRegisterButton } from './components/complete_register_button';
 import { MerchantIDText } from './components/merchant_id_text';
 

@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDbBloc } from '../../../core/domain/blocs/localDb/local_db_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { loginSession } from '../../../core/domain/entities/login_globals';
-import { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { InMemoryBoxStore } from '../../../core/infrastructure/localData/box_store';
-import { FakeLocalDataService } from '../../../core/testing/fake_local_data_service';
-import { testNetworkService } from '../../../core/testing/test_network';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
+import { LocalDbBloc } from '@core/domain/blocs/localDb/local_db_bloc';
+import { getIt } from '@core/domain/di/container';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { testNetworkService } from '@core/testing/test_network';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { HomePage } from './home_page';
-import { installTestRoutes } from '../../shared/testing/page_test_stage';
+import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const firstLoginTitle = 'مرحبا بك مجددا!';
 let localData: FakeLocalDataService;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import mainLoginAnimation from '../../../assets/images/main_login.json';
-import { AdaptiveRectangleButton } from '../../../kit/components/adaptive_rectangle_button';
-import { AdaptiveScaffold } from '../../../kit/components/adaptive_scaffold';
-import { VectorAnimation } from '../../../kit/components/vector_animation';
-import { colorPrimary } from '../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../kit/style/screen_util';
-import { AccountFormLayout } from '../../shared/components/account_form_layout';
-import { Routes, TransitionType } from '../../shared/router/routes';
+import mainLoginAnimation from '@assets/images/main_login.json';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
+import { VectorAnimation } from '@kit/components/vector_animation';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { AccountFormLayout } from '@app/shared/components/account_form_layout';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 const openMerchantLogin = () => Routes.navigateTo(Routes.merchantAuth, TransitionType.inFromLeft, { transitionDuration: 350 });
 const openPosUserLogin = () => Routes.navigateTo(Routes.userAuth, TransitionType.inFromLeft, { transitionDuration: 350 });

@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { FormStatus } from '../../../core/domain/blocs/base/form_status';
-import { MerchantAuthBloc } from '../../../core/domain/blocs/merchantAuth/merchant_auth_bloc';
-import type { MerchantAuthFields } from '../../../core/domain/blocs/merchantAuth/merchant_auth_state';
-import { getIt } from '../../../core/domain/di/container';
-import { AuthEntity } from '../../../core/domain/entities/auth_entity';
-import { loginSession } from '../../../core/domain/entities/login_globals';
-import { MerchantPinValidation } from '../../../core/domain/validation/merchant_pin_validation';
-import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import { MerchantAuthBloc } from '@core/domain/blocs/merchantAuth/merchant_auth_bloc';
+import type { MerchantAuthFields } from '@core/domain/blocs/merchantAuth/merchant_auth_state';
+import { getIt } from '@core/domain/di/container';
+import { AuthEntity } from '@core/domain/entities/auth_entity';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { MerchantPinValidation } from '@core/domain/validation/merchant_pin_validation';
+import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { MerchantAuthPage } from './merchant_auth_page';
-import { installTestRoutes } from '../../shared/testing/page_test_stage';
+import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const unused = {} as never;
 

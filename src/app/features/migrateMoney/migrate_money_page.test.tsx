@@ -2,22 +2,22 @@
 import { act, cleanup, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BalanceRepository } from '../../../core/data/repositories/inquiries/balance_repository';
-import { ConfirmMigrateRepository } from '../../../core/data/repositories/migrate/confirm_migrate_repository';
-import { MigrateMoneyRepository } from '../../../core/data/repositories/migrate/migrate_money_repository';
-import { ResendActiveCodeRepository } from '../../../core/data/repositories/payment/resend_active_code_repository';
-import { accepted, refused, ScriptedService } from '../../../core/testing/scripted_service';
-import { MigrateMoneyBloc } from '../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { TopAlertOverlay } from '../../../kit/components/top_alert/top_alert_overlay';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { Routes, TransitionType } from '../../shared/router/routes';
-import { registerQuietRootPage } from '../../shared/testing/quiet_root_page';
-import { installTestRoutes, waitForBannerToGo } from '../../shared/testing/page_test_stage';
+import { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
+import { ConfirmMigrateRepository } from '@core/data/repositories/migrate/confirm_migrate_repository';
+import { MigrateMoneyRepository } from '@core/data/repositories/migrate/migrate_money_repository';
+import { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
+import { accepted, refused, ScriptedService } from '@core/testing/scripted_service';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
+import { getIt } from '@core/domain/di/container';
+import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import { Routes, TransitionType } from '@app/shared/router/routes';
+import { registerQuietRootPage } from '@app/shared/testing/quiet_root_page';
+import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({
+vi.mock('@kit/components/vector_animation', () => ({
   VectorAnimation: ({ animation }: { animation: { nm?: string } }) => <span data-testid="animation">{animation.nm}</span>,
 }));
 

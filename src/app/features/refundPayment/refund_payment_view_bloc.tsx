@@ -1,4 +1,4 @@
-import { MoneyStepHolder } from '../../shared/components/money_stepper/money_step_holder';
+import { MoneyStepHolder } from '@app/shared/components/money_stepper/money_step_holder';
 import { OTPRefundMoneyInfoForm } from './components/otp_refund_money_info_form';
 import { RefundPaymentInfoForm } from './components/refund_payment_info_form';
 import { RefundResponseMessageWidget } from './components/refund_response_message_widget';

@@ -2,24 +2,24 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BusinessNameRepository } from '../../../core/data/repositories/auth/business_name_repository';
-import { UserPOSAuthRepository } from '../../../core/data/repositories/auth/user_pos_auth_repository';
-import { RegisterPosUserRepository } from '../../../core/data/repositories/posManagement/register_pos_user_repository';
-import { RegisterPosUserBloc } from '../../../core/domain/blocs/registerPosUser/register_pos_user_bloc';
-import { UserPosAuthBloc } from '../../../core/domain/blocs/userPosAuth/user_pos_auth_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { noConnectionText } from '../../../core/infrastructure/exceptions/failure_texts';
-import { accepted, refused } from '../../../core/testing/scripted_service';
-import { SessionService } from '../../../core/testing/session_service';
-import { TopAlertOverlay } from '../../../kit/components/top_alert/top_alert_overlay';
-import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { Routes, TransitionType } from '../../shared/router/routes';
-import { installTestRoutes, waitForBannerToGo } from '../../shared/testing/page_test_stage';
+import { BusinessNameRepository } from '@core/data/repositories/auth/business_name_repository';
+import { UserPOSAuthRepository } from '@core/data/repositories/auth/user_pos_auth_repository';
+import { RegisterPosUserRepository } from '@core/data/repositories/posManagement/register_pos_user_repository';
+import { RegisterPosUserBloc } from '@core/domain/blocs/registerPosUser/register_pos_user_bloc';
+import { UserPosAuthBloc } from '@core/domain/blocs/userPosAuth/user_pos_auth_bloc';
+import { getIt } from '@core/domain/di/container';
+import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
+import { accepted, refused } from '@core/testing/scripted_service';
+import { SessionService } from '@core/testing/session_service';
+import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
+import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import { Routes, TransitionType } from '@app/shared/router/routes';
+import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const registerPath = 'api/POSManagement/RegisterPOS';
 const hint = 'رقم الاشتراك';

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { RootBloc } from '../../../core/domain/blocs/root/root_bloc';
-import { getIt } from '../../../core/domain/di/container';
-import { InMemoryBoxStore } from '../../../core/infrastructure/localData/box_store';
-import { FakeLocalDataService } from '../../../core/testing/fake_local_data_service';
-import { testNetworkService } from '../../../core/testing/test_network';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
-import { installTestRoutes } from '../../shared/testing/page_test_stage';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { RootBloc } from '@core/domain/blocs/root/root_bloc';
+import { getIt } from '@core/domain/di/container';
+import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { testNetworkService } from '@core/testing/test_network';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 let repository: LocalDbRepository;
 let blocsMade: number;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import tarvoLogo from '../../../assets/images/tarvo_logo.svg';
-import { getIt } from '../../../core/domain/di/container';
-import { RootBloc } from '../../../core/domain/blocs/root/root_bloc';
-import { AdaptiveAppScaffold } from '../../../kit/components/adaptive_app_scaffold';
-import { BlocProvider } from '../../../kit/state/bloc_hooks';
-import { useScreenUtil } from '../../../kit/style/screen_util';
-import { Routes, TransitionType } from '../../shared/router/routes';
+import tarvoLogo from '@assets/images/tarvo_logo.svg';
+import { getIt } from '@core/domain/di/container';
+import { RootBloc } from '@core/domain/blocs/root/root_bloc';
+import { AdaptiveAppScaffold } from '@kit/components/adaptive_app_scaffold';
+import { BlocProvider } from '@kit/state/bloc_hooks';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 import { RootLoadingBar } from './components/root_loading_bar';
 import { RootRouteListener } from './listeners/root_route_listener';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AdaptiveScaffold } from '../../../kit/components/adaptive_scaffold';
-import { colorPrimary } from '../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../kit/style/screen_util';
-import { TitledAppBar } from '../../shared/components/titled_app_bar';
+import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { TitledAppBar } from '@app/shared/components/titled_app_bar';
 import { SettingsList } from './components/settings_list';
 
 /** The settings: the password change and how to unsubscribe. */

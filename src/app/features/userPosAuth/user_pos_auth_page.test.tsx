@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { FormStatus } from '../../../core/domain/blocs/base/form_status';
-import { UserPosAuthBloc } from '../../../core/domain/blocs/userPosAuth/user_pos_auth_bloc';
-import type { UserPosAuthFields } from '../../../core/domain/blocs/userPosAuth/user_pos_auth_state';
-import { getIt } from '../../../core/domain/di/container';
-import { loginSession } from '../../../core/domain/entities/login_globals';
-import { UserAuthEntity } from '../../../core/domain/entities/user_auth_entity';
-import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import { UserPosAuthBloc } from '@core/domain/blocs/userPosAuth/user_pos_auth_bloc';
+import type { UserPosAuthFields } from '@core/domain/blocs/userPosAuth/user_pos_auth_state';
+import { getIt } from '@core/domain/di/container';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { UserAuthEntity } from '@core/domain/entities/user_auth_entity';
+import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { UserPosAuthPage } from './user_pos_auth_page';
-import { installTestRoutes } from '../../shared/testing/page_test_stage';
+import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 const unused = {} as never;
 const storedId = '200301';

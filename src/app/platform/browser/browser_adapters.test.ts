@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotifyingRemoteConfig } from '../../../core/infrastructure/firebase/notifying_remote_config';
+import { NotifyingRemoteConfig } from '@core/infrastructure/firebase/notifying_remote_config';
 import { BrowserGeolocation, BrowserPositionError } from './browser_geolocation';
 import { FirebaseNotConfiguredError, FirebaseWebApp, firebaseWebSettings } from './firebase_web_app';
 import { FirebaseWebPushMessaging } from './firebase_web_push_messaging';

@@ -2,7 +2,7 @@ import type {
   AndroidDeviceFacts,
   DeviceInfo,
   IosDeviceFacts,
-} from '../../../core/infrastructure/device/device_info';
+} from '@core/infrastructure/device/device_info';
 
 const unknownDevice = 'Unknown Device';
 

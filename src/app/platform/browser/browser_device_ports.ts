@@ -1,9 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 import { v4 } from 'uuid';
-import type { DevicePorts } from '../../../core/domain/di/device_ports';
-import { NotifyingRemoteConfig } from '../../../core/infrastructure/firebase/notifying_remote_config';
-import { BrowserHttpTransport } from '../../../core/infrastructure/network/browser_http_transport';
-import { trustEveryDevice } from '../../../core/infrastructure/network/device_trust';
+import type { DevicePorts } from '@core/domain/di/device_ports';
+import { NotifyingRemoteConfig } from '@core/infrastructure/firebase/notifying_remote_config';
+import { BrowserHttpTransport } from '@core/infrastructure/network/browser_http_transport';
+import { trustEveryDevice } from '@core/infrastructure/network/device_trust';
 import { CapacitorPreferencesStore } from '../capacitor_preferences_store';
 import type { PlatformServices } from '../platform_services';
 import { PreferencesGroups } from '../preferences_groups';

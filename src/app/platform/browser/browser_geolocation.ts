@@ -1,4 +1,4 @@
-import type { Geolocation, LocationPermission, Position } from '../../../core/infrastructure/device/geolocation';
+import type { Geolocation, LocationPermission, Position } from '@core/infrastructure/device/geolocation';
 
 type Locator = Pick<globalThis.Geolocation, 'getCurrentPosition'>;
 type PermissionQuery = Pick<Permissions, 'query'>;

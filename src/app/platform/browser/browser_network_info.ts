@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '../../../core/infrastructure/network/network_info';
+import type { NetworkInfo } from '@core/infrastructure/network/network_info';
 
 /** The browser's own view of connectivity. */
 export class BrowserNetworkInfo implements NetworkInfo {

@@ -1,4 +1,4 @@
-import type { PushMessaging } from '../../../core/infrastructure/firebase/push_messaging';
+import type { PushMessaging } from '@core/infrastructure/firebase/push_messaging';
 import type { FirebaseWebApp } from './firebase_web_app';
 
 /**

@@ -1,6 +1,6 @@
 import type { RemoteConfig as SdkRemoteConfig } from 'firebase/remote-config';
-import type { RemoteConfigBackend } from '../../../core/infrastructure/firebase/notifying_remote_config';
-import type { RemoteConfigSettings } from '../../../core/infrastructure/firebase/remote_config';
+import type { RemoteConfigBackend } from '@core/infrastructure/firebase/notifying_remote_config';
+import type { RemoteConfigSettings } from '@core/infrastructure/firebase/remote_config';
 import type { FirebaseWebApp } from './firebase_web_app';
 
 type SdkModule = typeof import('firebase/remote-config');

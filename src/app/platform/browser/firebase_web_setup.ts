@@ -1,4 +1,4 @@
-import type { FirebaseSetup } from '../../../core/infrastructure/firebase/firebase_setup';
+import type { FirebaseSetup } from '@core/infrastructure/firebase/firebase_setup';
 import type { FirebaseWebApp } from './firebase_web_app';
 
 /** Starts the web SDK's default app in a build that configures one; otherwise does nothing. */

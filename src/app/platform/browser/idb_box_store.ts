@@ -1,5 +1,5 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import type { Box, BoxStore } from '../../../core/infrastructure/localData/box_store';
+import type { Box, BoxStore } from '@core/infrastructure/localData/box_store';
 
 /** Each box is an IndexedDB database of its own; a box is opened once and kept. */
 export class IdbBoxStore implements BoxStore {

@@ -1,5 +1,5 @@
-import type { DeviceCheck } from '../../../core/infrastructure/device/device_check';
-import type { AnonymousAuthentication } from '../../../core/infrastructure/firebase/anonymous_authentication';
+import type { DeviceCheck } from '@core/infrastructure/device/device_check';
+import type { AnonymousAuthentication } from '@core/infrastructure/firebase/anonymous_authentication';
 
 /** The phone attestation services; a browser has neither, and the core does not ask it for them. */
 export class UnavailableAttestation implements DeviceCheck, AnonymousAuthentication {

@@ -1,5 +1,5 @@
 import { createStore, get, set, update, type UseStore } from 'idb-keyval';
-import type { SecureStorage } from '../../../core/infrastructure/localData/secure_storage';
+import type { SecureStorage } from '@core/infrastructure/localData/secure_storage';
 
 /** One stored value: AES-GCM ciphertext and its nonce; the text itself is never stored. */
 interface SealedValue {

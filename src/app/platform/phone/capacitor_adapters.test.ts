@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NotifyingRemoteConfig } from '../../../core/infrastructure/firebase/notifying_remote_config';
-import { determinePosition } from '../../../core/domain/helper/location_helper';
+import { NotifyingRemoteConfig } from '@core/infrastructure/firebase/notifying_remote_config';
+import { determinePosition } from '@core/domain/helper/location_helper';
 import { CapacitorGeolocation } from './capacitor_geolocation';
 import { CapacitorRemoteConfigBackend } from './capacitor_remote_config_backend';
 import { CapacitorAnonymousAuthentication } from './capacitor_anonymous_authentication';

@@ -1,5 +1,5 @@
 import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
-import type { AnonymousAuthentication } from '../../../core/infrastructure/firebase/anonymous_authentication';
+import type { AnonymousAuthentication } from '@core/infrastructure/firebase/anonymous_authentication';
 
 /** Anonymous sign-in through the native Firebase Authentication SDK. */
 export class CapacitorAnonymousAuthentication implements AnonymousAuthentication {

@@ -3,7 +3,7 @@ import type {
   AndroidDeviceFacts,
   DeviceInfo,
   IosDeviceFacts,
-} from '../../../core/infrastructure/device/device_info';
+} from '@core/infrastructure/device/device_info';
 
 /**
  * The phone's facts through the device plugin. The plugin gives no Android

@@ -1,7 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
-import type { Geolocation, LocationPermission, Position } from '../../../core/infrastructure/device/geolocation';
+import type { Geolocation, LocationPermission, Position } from '@core/infrastructure/device/geolocation';
 
 /** The plugin's error code when the phone's location service is off. */
 const locationServiceOffCode = 'OS-PLUG-GLOC-0007';

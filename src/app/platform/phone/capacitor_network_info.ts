@@ -1,5 +1,5 @@
 import type { NetworkPlugin } from '@capacitor/network';
-import type { NetworkInfo } from '../../../core/infrastructure/network/network_info';
+import type { NetworkInfo } from '@core/infrastructure/network/network_info';
 
 /** Connectivity as the phone reports it. */
 export class CapacitorNetworkInfo implements NetworkInfo {

@@ -1,5 +1,5 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import type { PushMessaging } from '../../../core/infrastructure/firebase/push_messaging';
+import type { PushMessaging } from '@core/infrastructure/firebase/push_messaging';
 
 /** The FCM registration token of the native SDK. */
 export class CapacitorPushMessaging implements PushMessaging {

@@ -1,6 +1,6 @@
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
-import type { RemoteConfigBackend } from '../../../core/infrastructure/firebase/notifying_remote_config';
-import type { RemoteConfigSettings } from '../../../core/infrastructure/firebase/remote_config';
+import type { RemoteConfigBackend } from '@core/infrastructure/firebase/notifying_remote_config';
+import type { RemoteConfigSettings } from '@core/infrastructure/firebase/remote_config';
 
 type Plugin = Pick<FirebaseRemoteConfigPlugin, 'setSettings' | 'setDefaults' | 'fetchAndActivate' | 'getAll'>;
 

@@ -1,5 +1,5 @@
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import type { SecureStorage } from '../../../core/infrastructure/localData/secure_storage';
+import type { SecureStorage } from '@core/infrastructure/localData/secure_storage';
 
 /**
  * Secure storage in the iOS Keychain (readable while the phone is unlocked,

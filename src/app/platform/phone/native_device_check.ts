@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { DeviceCheck } from '../../../core/infrastructure/device/device_check';
+import type { DeviceCheck } from '@core/infrastructure/device/device_check';
 
 /** The app's own native plugin over Apple's DCDevice; its iOS side is part of the native project. */
 export interface DeviceCheckPlugin {

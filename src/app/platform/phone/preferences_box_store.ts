@@ -1,4 +1,4 @@
-import type { Box, BoxStore } from '../../../core/infrastructure/localData/box_store';
+import type { Box, BoxStore } from '@core/infrastructure/localData/box_store';
 import type { PreferencesGroups } from '../preferences_groups';
 
 /** Each box is a preferences group of its own name. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import appLogo from '../../../assets/images/app_logo.svg';
-import headerBackground from '../../../assets/images/header_form_background.svg';
-import { ScrollColumnExpandable } from '../../../kit/components/scroll_column_expandable';
-import { colorScreenBackground } from '../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../kit/style/screen_util';
+import appLogo from '@assets/images/app_logo.svg';
+import headerBackground from '@assets/images/header_form_background.svg';
+import { ScrollColumnExpandable } from '@kit/components/scroll_column_expandable';
+import { colorScreenBackground } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 
 export interface AccountFormLayoutProps {
   /** The card's content, a centred column that scrolls when it is taller than the card. */

@@ -2,19 +2,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FormStatus } from '../../../core/domain/blocs/base/form_status';
-import { StateHolder } from '../../../core/domain/blocs/base/state_holder';
-import { stateRecord, type StateRecordOf } from '../../../core/domain/blocs/base/state_record';
-import { loginSession } from '../../../core/domain/entities/login_globals';
-import { PathRouter } from '../../../kit/navigation/path_router';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { StackNavigatorView } from '../../../kit/navigation/stack_navigator_view';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import { StateHolder } from '@core/domain/blocs/base/state_holder';
+import { stateRecord, type StateRecordOf } from '@core/domain/blocs/base/state_record';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { PathRouter } from '@kit/navigation/path_router';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { installAppRouter, Routes } from '../router/routes';
 import { registerQuietRootPage } from '../testing/quiet_root_page';
 import { logout, useLoadingDialog, useStatusListener, whenState, type StateActions } from './base_state_less_page';
 
 // The animation player needs a canvas, which jsdom lacks.
-vi.mock('../../../kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
+vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
 
 interface PayFields {
   status: FormStatus;

@@ -3,9 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { ArrowBackIcon } from '../../../kit/components/app_icons';
-import { TextView } from '../../../kit/components/text_view';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
+import { ArrowBackIcon } from '@kit/components/app_icons';
+import { TextView } from '@kit/components/text_view';
+import { appNavigator } from '@kit/navigation/stack_navigator';
 
 /** The primary-coloured bar without shadow: back at the start, the white title in the middle. */
 export function TitledAppBar({ title }: { title: string }): ReactNode {

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { TextView } from '../../../kit/components/text_view';
+import { TextView } from '@kit/components/text_view';
 
 /**
  * Stands in for a screen whose page is not in the app yet: its name and the

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PathRouter } from '../../../kit/navigation/path_router';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
+import { PathRouter } from '@kit/navigation/path_router';
+import { appNavigator } from '@kit/navigation/stack_navigator';
 import { appRouter, installAppRouter, Routes, TransitionType } from './routes';
 import type { UpdateUserArguments } from './update_user_arguments';
 

@@ -1,9 +1,9 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import { appNavigator } from '../../../kit/navigation/stack_navigator';
-import { firstParameter, type PathRouter, type RouteHandler } from '../../../kit/navigation/path_router';
-import { defaultPageTransitionMs, DialogTransition, TransitionType } from '../../../kit/navigation/transition_type';
-import type { EntryContent } from '../../../kit/navigation/navigator_entry';
-import { RootPage } from '../../features/root/root_page';
+import { appNavigator } from '@kit/navigation/stack_navigator';
+import { firstParameter, type PathRouter, type RouteHandler } from '@kit/navigation/path_router';
+import { defaultPageTransitionMs, DialogTransition, TransitionType } from '@kit/navigation/transition_type';
+import type { EntryContent } from '@kit/navigation/navigator_entry';
+import { RootPage } from '@app/features/root/root_page';
 import type { UpdateUserArguments } from './update_user_arguments';
 
 export { TransitionType };
@@ -24,30 +24,30 @@ function pending<P extends object = object>(name: string): Promise<{ default: Co
 
 // Every page's code but the first screen's is fetched the first time its route opens;
 // the root page comes with the app, so its first frame waits for no other file.
-const MerchantAuthPage = lazy(() => import('../../features/merchantAuth/merchant_auth_page').then((module) => ({ default: module.MerchantAuthPage })));
-const ActivateAccountPage = lazy(() => import('../../features/activateAccount/activate_account_page').then((module) => ({ default: module.ActivateAccountPage })));
-const MainPage = lazy(() => import('../../features/mainLogin/main_page').then((module) => ({ default: module.MainPage })));
-const AgreementPage = lazy(() => import('../../features/agreement/agreement_page').then((module) => ({ default: module.AgreementPage })));
+const MerchantAuthPage = lazy(() => import('@app/features/merchantAuth/merchant_auth_page').then((module) => ({ default: module.MerchantAuthPage })));
+const ActivateAccountPage = lazy(() => import('@app/features/activateAccount/activate_account_page').then((module) => ({ default: module.ActivateAccountPage })));
+const MainPage = lazy(() => import('@app/features/mainLogin/main_page').then((module) => ({ default: module.MainPage })));
+const AgreementPage = lazy(() => import('@app/features/agreement/agreement_page').then((module) => ({ default: module.AgreementPage })));
 const MerchantRegisterPage = lazy(() => pending('MerchantRegisterPage'));
-const CompleteRegisterPage = lazy(() => import('../../features/completeRegister/complete_register_page').then((module) => ({ default: module.CompleteRegisterPage })));
-const HomePage = lazy(() => import('../../features/home/home_page').then((module) => ({ default: module.HomePage })));
-const PayPaymentPage = lazy(() => import('../../features/payPayment/pay_payment_page').then((module) => ({ default: module.PayPaymentPage })));
+const CompleteRegisterPage = lazy(() => import('@app/features/completeRegister/complete_register_page').then((module) => ({ default: module.CompleteRegisterPage })));
+const HomePage = lazy(() => import('@app/features/home/home_page').then((module) => ({ default: module.HomePage })));
+const PayPaymentPage = lazy(() => import('@app/features/payPayment/pay_payment_page').then((module) => ({ default: module.PayPaymentPage })));
 const RangeReportPage = lazy(() => pending('RangeReportPage'));
 const PdfReportPage = lazy(() => pending('PdfReportPage'));
 const UpdateUserPage = lazy(() => pending<{ user: UpdateUserArguments }>('UpdateUserPage'));
 const MerchantProfilePage = lazy(() => pending('MerchantProfilePage'));
 const ReportPage = lazy(() => pending('ReportPage'));
 const PayViaQRPage = lazy(() => pending('PayViaQRPage'));
-const RefundPaymentPage = lazy(() => import('../../features/refundPayment/refund_payment_page').then((module) => ({ default: module.RefundPaymentPage })));
+const RefundPaymentPage = lazy(() => import('@app/features/refundPayment/refund_payment_page').then((module) => ({ default: module.RefundPaymentPage })));
 const DisplayUsersPage = lazy(() => pending('DisplayUsersPage'));
-const SettingsPage = lazy(() => import('../../features/settings/settings_page').then((module) => ({ default: module.SettingsPage })));
-const ChangePasswordPage = lazy(() => import('../../features/changePassword/change_password_page').then((module) => ({ default: module.ChangePasswordPage })));
+const SettingsPage = lazy(() => import('@app/features/settings/settings_page').then((module) => ({ default: module.SettingsPage })));
+const ChangePasswordPage = lazy(() => import('@app/features/changePassword/change_password_page').then((module) => ({ default: module.ChangePasswordPage })));
 const LocationPage = lazy(() => pending('LocationPage'));
 const MerchantMigrateReportPage = lazy(() => pending('MerchantMigrateReportPage'));
-const MigrateMoneyPage = lazy(() => import('../../features/migrateMoney/migrate_money_page').then((module) => ({ default: module.MigrateMoneyPage })));
-const AboutAppPage = lazy(() => import('../../features/aboutApp/about_app_page').then((module) => ({ default: module.AboutAppPage })));
-const UserPosAuthPage = lazy(() => import('../../features/userPosAuth/user_pos_auth_page').then((module) => ({ default: module.UserPosAuthPage })));
-const RegisterPosUserPage = lazy(() => import('../../features/registerPosUser/register_pos_user_page').then((module) => ({ default: module.RegisterPosUserPage })));
+const MigrateMoneyPage = lazy(() => import('@app/features/migrateMoney/migrate_money_page').then((module) => ({ default: module.MigrateMoneyPage })));
+const AboutAppPage = lazy(() => import('@app/features/aboutApp/about_app_page').then((module) => ({ default: module.AboutAppPage })));
+const UserPosAuthPage = lazy(() => import('@app/features/userPosAuth/user_pos_auth_page').then((module) => ({ default: module.UserPosAuthPage })));
+const RegisterPosUserPage = lazy(() => import('@app/features/registerPosUser/register_pos_user_page').then((module) => ({ default: module.RegisterPosUserPage })));
 
 function plain(page: ComponentType): RouteHandler {
   return () => createElement(page);

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
-import { colorAccent, colorBottomNavigation, colorCard, colorDark, colorPrimary } from '../../../kit/style/app_colors';
-import { appFont } from '../../../kit/style/fonts';
+import { colorAccent, colorBottomNavigation, colorCard, colorDark, colorPrimary } from '@kit/style/app_colors';
+import { appFont } from '@kit/style/fonts';
 
 export interface IconThemeValues {
   size: number;

@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
-import { topAlertStore } from '../../../kit/components/top_alert/top_alert_store';
-import { PathRouter } from '../../../kit/navigation/path_router';
+import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { PathRouter } from '@kit/navigation/path_router';
 import { installAppRouter, Routes } from '../router/routes';
 
 /** The app's route table, as the pages under test navigate through it. */

@@ -1,6 +1,6 @@
-import type { LocalDbRepository } from '../../../core/data/repositories/local/local_db_repository';
-import { RootBloc } from '../../../core/domain/blocs/root/root_bloc';
-import { getIt, type Container } from '../../../core/domain/di/container';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { RootBloc } from '@core/domain/blocs/root/root_bloc';
+import { getIt, type Container } from '@core/domain/di/container';
 
 /**
  * For page tests that start the navigator at "/": the root page stays underneath,

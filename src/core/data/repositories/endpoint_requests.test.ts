@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevicePlatform } from '../../infrastructure/device/device_platform';
-import type { DeviceInfo } from '../../infrastructure/device/device_info';
-import type { NetworkService } from '../../infrastructure/network/network_service';
-import { FakeLocalDataService } from '../../testing/fake_local_data_service';
-import { FakePushNotificationService } from '../../testing/fake_push_notification_service';
-import { LoopbackServer } from '../../testing/loopback_server';
-import { pointAtTestService, testNetworkService } from '../../testing/test_network';
+import type { DevicePlatform } from '@core/infrastructure/device/device_platform';
+import type { DeviceInfo } from '@core/infrastructure/device/device_info';
+import type { NetworkService } from '@core/infrastructure/network/network_service';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { FakePushNotificationService } from '@core/testing/fake_push_notification_service';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
 import { initializeTillpoint } from '../app_configuration';
 import { ActivateMerchantRepository } from './auth/activate_merchant_repository';
 import { BusinessNameRepository } from './auth/business_name_repository';

@@ -1,16 +1,16 @@
-import type { DeviceCheck } from '../../infrastructure/device/device_check';
-import type { DeviceInfo } from '../../infrastructure/device/device_info';
-import type { DevicePlatform } from '../../infrastructure/device/device_platform';
-import type { Geolocation } from '../../infrastructure/device/geolocation';
-import type { AnonymousAuthentication } from '../../infrastructure/firebase/anonymous_authentication';
-import type { PushMessaging } from '../../infrastructure/firebase/push_messaging';
-import type { RemoteConfig } from '../../infrastructure/firebase/remote_config';
-import type { BoxStore } from '../../infrastructure/localData/box_store';
-import type { PreferencesStore } from '../../infrastructure/localData/preferences_store';
-import type { SecureStorage } from '../../infrastructure/localData/secure_storage';
-import type { DeviceTrust } from '../../infrastructure/network/device_trust';
-import type { HttpTransport } from '../../infrastructure/network/http_transport';
-import type { NetworkInfo } from '../../infrastructure/network/network_info';
+import type { DeviceCheck } from '@core/infrastructure/device/device_check';
+import type { DeviceInfo } from '@core/infrastructure/device/device_info';
+import type { DevicePlatform } from '@core/infrastructure/device/device_platform';
+import type { Geolocation } from '@core/infrastructure/device/geolocation';
+import type { AnonymousAuthentication } from '@core/infrastructure/firebase/anonymous_authentication';
+import type { PushMessaging } from '@core/infrastructure/firebase/push_messaging';
+import type { RemoteConfig } from '@core/infrastructure/firebase/remote_config';
+import type { BoxStore } from '@core/infrastructure/localData/box_store';
+import type { PreferencesStore } from '@core/infrastructure/localData/preferences_store';
+import type { SecureStorage } from '@core/infrastructure/localData/secure_storage';
+import type { DeviceTrust } from '@core/infrastructure/network/device_trust';
+import type { HttpTransport } from '@core/infrastructure/network/http_transport';
+import type { NetworkInfo } from '@core/infrastructure/network/network_info';
 
 /**
  * The device facilities the core reaches, one implementation each for the phone,

@@ -1,9 +1,9 @@
-import { ActivateMerchantRepository } from '../../data/repositories/auth/activate_merchant_repository';
-import { BusinessNameRepository } from '../../data/repositories/auth/business_name_repository';
-import { MerchantAuthRepository } from '../../data/repositories/auth/merchant_auth_repository';
-import { OpenSessionRepository } from '../../data/repositories/auth/open_session_repository';
-import { RegisterMerchantRepository } from '../../data/repositories/auth/register_merchant_repository';
-import { UserPOSAuthRepository } from '../../data/repositories/auth/user_pos_auth_repository';
+import { ActivateMerchantRepository } from '@core/data/repositories/auth/activate_merchant_repository';
+import { BusinessNameRepository } from '@core/data/repositories/auth/business_name_repository';
+import { MerchantAuthRepository } from '@core/data/repositories/auth/merchant_auth_repository';
+import { OpenSessionRepository } from '@core/data/repositories/auth/open_session_repository';
+import { RegisterMerchantRepository } from '@core/data/repositories/auth/register_merchant_repository';
+import { UserPOSAuthRepository } from '@core/data/repositories/auth/user_pos_auth_repository';
 import type { Container } from './container';
 import { DevicePortsToken, LocalDataServiceToken, NetworkServiceToken, PushNotificationServiceToken } from './tokens';
 

@@ -1,6 +1,6 @@
-import { BalanceRepository } from '../../data/repositories/inquiries/balance_repository';
-import { DailySalesRepository } from '../../data/repositories/inquiries/daily_sales_repository';
-import { RecentAccountStatementRepository } from '../../data/repositories/inquiries/recent_account_statement_repository';
+import { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
+import { DailySalesRepository } from '@core/data/repositories/inquiries/daily_sales_repository';
+import { RecentAccountStatementRepository } from '@core/data/repositories/inquiries/recent_account_statement_repository';
 import type { Container } from './container';
 import { LocalDataServiceToken, NetworkServiceToken } from './tokens';
 

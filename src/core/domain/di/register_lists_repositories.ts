@@ -1,6 +1,6 @@
-import { BusinessTypesRepository } from '../../data/repositories/lists/business_types_repository';
-import { CityRepository } from '../../data/repositories/lists/city_repository';
-import { FetchUsersListRepository } from '../../data/repositories/lists/fetch_users_list_repository';
+import { BusinessTypesRepository } from '@core/data/repositories/lists/business_types_repository';
+import { CityRepository } from '@core/data/repositories/lists/city_repository';
+import { FetchUsersListRepository } from '@core/data/repositories/lists/fetch_users_list_repository';
 import type { Container } from './container';
 import { LocalDataServiceToken, NetworkServiceToken } from './tokens';
 

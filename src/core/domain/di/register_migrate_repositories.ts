@@ -1,5 +1,5 @@
-import { ConfirmMigrateRepository } from '../../data/repositories/migrate/confirm_migrate_repository';
-import { MigrateMoneyRepository } from '../../data/repositories/migrate/migrate_money_repository';
+import { ConfirmMigrateRepository } from '@core/data/repositories/migrate/confirm_migrate_repository';
+import { MigrateMoneyRepository } from '@core/data/repositories/migrate/migrate_money_repository';
 import type { Container } from './container';
 import { LocalDataServiceToken, NetworkServiceToken } from './tokens';
 

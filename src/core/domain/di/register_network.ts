@@ -1,6 +1,6 @@
-import { useMockService } from '../../data/app_configuration';
-import type { NetworkService } from '../../infrastructure/network/network_service';
-import { NetworkServiceImpl } from '../../infrastructure/network/network_service_impl';
+import { useMockService } from '@core/data/app_configuration';
+import type { NetworkService } from '@core/infrastructure/network/network_service';
+import { NetworkServiceImpl } from '@core/infrastructure/network/network_service_impl';
 import type { Container } from './container';
 import { DevicePortsToken, NetworkInfoToken, NetworkServiceToken } from './tokens';
 
@@ -11,7 +11,7 @@ let MockNetworkService: (new () => NetworkService) | undefined;
  * canned data only to a run that selects it; call this before setting `useMockService`.
  */
 export async function loadMockNetworkService(): Promise<void> {
-  const module = await import('../../infrastructure/network/mock/mock_network_service_impl');
+  const module = await import('@core/infrastructure/network/mock/mock_network_service_impl');
   MockNetworkService = module.MockNetworkServiceImpl;
 }
 

@@ -1,9 +1,9 @@
-import { PayPaymentRepository } from '../../data/repositories/payment/pay_payment_repository';
-import { PayQrRepository } from '../../data/repositories/payment/pay_qr_repository';
-import { RefundMoneyRepository } from '../../data/repositories/payment/refund_money_repository';
-import { ResendActiveCodeRepository } from '../../data/repositories/payment/resend_active_code_repository';
-import { VerifyOTPPaymentRepository } from '../../data/repositories/payment/verify_otp_payment_repository';
-import { VerifyOTPRefundRepository } from '../../data/repositories/payment/verify_otp_refund_repository';
+import { PayPaymentRepository } from '@core/data/repositories/payment/pay_payment_repository';
+import { PayQrRepository } from '@core/data/repositories/payment/pay_qr_repository';
+import { RefundMoneyRepository } from '@core/data/repositories/payment/refund_money_repository';
+import { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
+import { VerifyOTPPaymentRepository } from '@core/data/repositories/payment/verify_otp_payment_repository';
+import { VerifyOTPRefundRepository } from '@core/data/repositories/payment/verify_otp_refund_repository';
 import type { Container } from './container';
 import { LocalDataServiceToken, NetworkServiceToken } from './tokens';
 

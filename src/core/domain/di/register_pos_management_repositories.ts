@@ -1,9 +1,9 @@
-import { CreateUserRepository } from '../../data/repositories/posManagement/create_user_repository';
-import { RegisterPosUserRepository } from '../../data/repositories/posManagement/register_pos_user_repository';
-import { UpdatePosInstallmentPermissionRepository } from '../../data/repositories/posManagement/update_pos_installment_permission_repository';
-import { UpdatePOSPermissionRepository } from '../../data/repositories/posManagement/update_pos_permission_repository';
-import { UpdateUserRepository } from '../../data/repositories/posManagement/update_user_repository';
-import { UpdateUserStateRepository } from '../../data/repositories/posManagement/update_user_state_repository';
+import { CreateUserRepository } from '@core/data/repositories/posManagement/create_user_repository';
+import { RegisterPosUserRepository } from '@core/data/repositories/posManagement/register_pos_user_repository';
+import { UpdatePosInstallmentPermissionRepository } from '@core/data/repositories/posManagement/update_pos_installment_permission_repository';
+import { UpdatePOSPermissionRepository } from '@core/data/repositories/posManagement/update_pos_permission_repository';
+import { UpdateUserRepository } from '@core/data/repositories/posManagement/update_user_repository';
+import { UpdateUserStateRepository } from '@core/data/repositories/posManagement/update_user_state_repository';
 import type { Container } from './container';
 import { LocalDataServiceToken, NetworkServiceToken } from './tokens';
 

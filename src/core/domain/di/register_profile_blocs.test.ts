@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fakeDevicePorts } from '../../testing/fake_device_ports';
-import { LoopbackServer } from '../../testing/loopback_server';
-import { pointAtTestService } from '../../testing/test_network';
+import { fakeDevicePorts } from '@core/testing/fake_device_ports';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { pointAtTestService } from '@core/testing/test_network';
 import { AddUserBloc } from '../blocs/addUser/add_user_bloc';
 import { FormStatus } from '../blocs/base/form_status';
 import type { StateHolder } from '../blocs/base/state_holder';

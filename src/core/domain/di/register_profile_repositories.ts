@@ -1,12 +1,12 @@
-import { ChangePinRepository } from '../../data/repositories/profile/change_pin_repository';
-import { DeleteMerchantImageRepository } from '../../data/repositories/profile/delete_merchant_image_repository';
-import { GetMerchantImageRepository } from '../../data/repositories/profile/get_merchant_image_repository';
-import { MerchantEmailRepository } from '../../data/repositories/profile/merchant_email_repository';
-import { MerchantImageRepository } from '../../data/repositories/profile/merchant_image_repository';
-import { MerchantInfoRepository } from '../../data/repositories/profile/merchant_info_repository';
-import { MerchantLocationProfileRepository } from '../../data/repositories/profile/merchant_location_profile_repository';
-import { MerchantProfileStateRepository } from '../../data/repositories/profile/merchant_profile_state_repository';
-import { RefreshLocationRepository } from '../../data/repositories/profile/refresh_location_repository';
+import { ChangePinRepository } from '@core/data/repositories/profile/change_pin_repository';
+import { DeleteMerchantImageRepository } from '@core/data/repositories/profile/delete_merchant_image_repository';
+import { GetMerchantImageRepository } from '@core/data/repositories/profile/get_merchant_image_repository';
+import { MerchantEmailRepository } from '@core/data/repositories/profile/merchant_email_repository';
+import { MerchantImageRepository } from '@core/data/repositories/profile/merchant_image_repository';
+import { MerchantInfoRepository } from '@core/data/repositories/profile/merchant_info_repository';
+import { MerchantLocationProfileRepository } from '@core/data/repositories/profile/merchant_location_profile_repository';
+import { MerchantProfileStateRepository } from '@core/data/repositories/profile/merchant_profile_state_repository';
+import { RefreshLocationRepository } from '@core/data/repositories/profile/refresh_location_repository';
 import type { Container } from './container';
 import { LocalDataServiceToken, NetworkServiceToken } from './tokens';
 

@@ -4,11 +4,11 @@ import { MerchantMigrateReportBloc } from '../blocs/merchantMigrateReport/mercha
 import { RegisterMerchantBloc } from '../blocs/registerMerchant/register_merchant_bloc';
 import type { RegisterMerchantState } from '../blocs/registerMerchant/register_merchant_state';
 import { RegisterMerchantValidationBloc } from '../blocs/registerMerchantValidation/register_merchant_validation_bloc';
-import { InMemoryPreferencesStore, setPreferencesStore } from '../../infrastructure/localData/preferences_store';
-import { fakeDevicePorts } from '../../testing/fake_device_ports';
-import { LoopbackServer, type ScriptedAnswer } from '../../testing/loopback_server';
-import { accepted } from '../../testing/scripted_service';
-import { pointAtTestService } from '../../testing/test_network';
+import { InMemoryPreferencesStore, setPreferencesStore } from '@core/infrastructure/localData/preferences_store';
+import { fakeDevicePorts } from '@core/testing/fake_device_ports';
+import { LoopbackServer, type ScriptedAnswer } from '@core/testing/loopback_server';
+import { accepted } from '@core/testing/scripted_service';
+import { pointAtTestService } from '@core/testing/test_network';
 import { configureInjection } from './configure_injection';
 import { Container } from './container';
 

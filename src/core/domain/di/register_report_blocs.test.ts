@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { settled } from '../../testing/holder_watch';
-import { accepted } from '../../testing/scripted_service';
+import { settled } from '@core/testing/holder_watch';
+import { accepted } from '@core/testing/scripted_service';
 import { FormStatus } from '../blocs/base/form_status';
 import { PdfReportBloc } from '../blocs/pdfReport/pdf_report_bloc';
 import { RangeReportBloc } from '../blocs/rangeReport/range_report_bloc';
 import { ReportListBloc } from '../blocs/reportList/report_list_bloc';
-import { fakeDevicePorts } from '../../testing/fake_device_ports';
-import { LoopbackServer } from '../../testing/loopback_server';
-import { pointAtTestService } from '../../testing/test_network';
+import { fakeDevicePorts } from '@core/testing/fake_device_ports';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { pointAtTestService } from '@core/testing/test_network';
 import { configureInjection } from './configure_injection';
 import { Container } from './container';
 

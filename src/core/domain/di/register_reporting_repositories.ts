@@ -1,8 +1,8 @@
-import { AccountReportWithPdfRepository } from '../../data/repositories/reporting/account_report_with_pdf_repository';
-import { FetchPdfReportListRepository } from '../../data/repositories/reporting/fetch_pdf_report_list_repository';
-import { FetchRangeReportRepository } from '../../data/repositories/reporting/fetch_range_report_repository';
-import { MerchantMigrateReportRepository } from '../../data/repositories/reporting/merchant_migrate_report_repository';
-import { PdfReportFileRepository } from '../../data/repositories/reporting/pdf_report_file_repository';
+import { AccountReportWithPdfRepository } from '@core/data/repositories/reporting/account_report_with_pdf_repository';
+import { FetchPdfReportListRepository } from '@core/data/repositories/reporting/fetch_pdf_report_list_repository';
+import { FetchRangeReportRepository } from '@core/data/repositories/reporting/fetch_range_report_repository';
+import { MerchantMigrateReportRepository } from '@core/data/repositories/reporting/merchant_migrate_report_repository';
+import { PdfReportFileRepository } from '@core/data/repositories/reporting/pdf_report_file_repository';
 import type { Container } from './container';
 import { LocalDataServiceToken, NetworkServiceToken } from './tokens';
 

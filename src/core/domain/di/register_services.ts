@@ -1,10 +1,10 @@
-import { LocalDbRepository } from '../../data/repositories/local/local_db_repository';
-import { AndroidDeviceCheck } from '../../infrastructure/firebase/android_device_check';
-import { AppleDeviceCheck } from '../../infrastructure/firebase/apple_device_check';
-import { ApplePushNotification } from '../../infrastructure/firebase/apple_push_notification';
-import { FirebaseRemoteConfigServices } from '../../infrastructure/firebase/firebase_remote_config_services';
-import { PushNotificationServiceImpl } from '../../infrastructure/firebase/push_notification_service_impl';
-import { LocalDataServiceImpl } from '../../infrastructure/localData/local_data_service_impl';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { AndroidDeviceCheck } from '@core/infrastructure/firebase/android_device_check';
+import { AppleDeviceCheck } from '@core/infrastructure/firebase/apple_device_check';
+import { ApplePushNotification } from '@core/infrastructure/firebase/apple_push_notification';
+import { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
+import { PushNotificationServiceImpl } from '@core/infrastructure/firebase/push_notification_service_impl';
+import { LocalDataServiceImpl } from '@core/infrastructure/localData/local_data_service_impl';
 import type { Container } from './container';
 import {
   DevicePortsToken,

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializeTillpoint } from '../../data/app_configuration';
-import { InMemoryPreferencesStore, setPreferencesStore } from '../../infrastructure/localData/preferences_store';
-import { fakeDevicePorts } from '../../testing/fake_device_ports';
-import { FakeRemoteConfig } from '../../testing/fake_remote_config';
-import { LoopbackServer, type ScriptedAnswer } from '../../testing/loopback_server';
+import { initializeTillpoint } from '@core/data/app_configuration';
+import { InMemoryPreferencesStore, setPreferencesStore } from '@core/infrastructure/localData/preferences_store';
+import { fakeDevicePorts } from '@core/testing/fake_device_ports';
+import { FakeRemoteConfig } from '@core/testing/fake_remote_config';
+import { LoopbackServer, type ScriptedAnswer } from '@core/testing/loopback_server';
 import { UserAuthEntity } from '../entities/user_auth_entity';
 import { ActivateAccountBloc } from '../blocs/activateAccount/activate_account_bloc';
 import { FormStatus } from '../blocs/base/form_status';

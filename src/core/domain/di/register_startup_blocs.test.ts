@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeDevicePorts } from '../../testing/fake_device_ports';
+import { fakeDevicePorts } from '@core/testing/fake_device_ports';
 import { AgreementBloc } from '../blocs/agreement/agreement_bloc';
 import { LocalDbBloc } from '../blocs/localDb/local_db_bloc';
 import { RootBloc } from '../blocs/root/root_bloc';

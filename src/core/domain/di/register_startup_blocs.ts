@@ -1,4 +1,4 @@
-import { LocalDbRepository } from '../../data/repositories/local/local_db_repository';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import { AgreementBloc } from '../blocs/agreement/agreement_bloc';
 import { LocalDbBloc } from '../blocs/localDb/local_db_bloc';
 import { RootBloc } from '../blocs/root/root_bloc';

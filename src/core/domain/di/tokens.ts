@@ -1,8 +1,8 @@
-import type { Geolocation } from '../../infrastructure/device/geolocation';
-import type { PushNotificationService } from '../../infrastructure/firebase/push_notification_service';
-import type { LocalDataService } from '../../infrastructure/localData/local_data_service';
-import type { NetworkInfo } from '../../infrastructure/network/network_info';
-import type { NetworkService } from '../../infrastructure/network/network_service';
+import type { Geolocation } from '@core/infrastructure/device/geolocation';
+import type { PushNotificationService } from '@core/infrastructure/firebase/push_notification_service';
+import type { LocalDataService } from '@core/infrastructure/localData/local_data_service';
+import type { NetworkInfo } from '@core/infrastructure/network/network_info';
+import type { NetworkService } from '@core/infrastructure/network/network_service';
 import { Token } from './container';
 import type { DevicePorts } from './device_ports';
 

@@ -1,5 +1,5 @@
-import type { BusinessTypeContentModel } from '../../data/models/lists/business_type_content_model';
-import type { CityContentModel } from '../../data/models/lists/city_content_model';
+import type { BusinessTypeContentModel } from '@core/data/models/lists/business_type_content_model';
+import type { CityContentModel } from '@core/data/models/lists/city_content_model';
 
 /** The two choice lists of the merchant registration form. */
 export class RegistrationListContentEntity {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LocationPermission } from '../../infrastructure/device/geolocation';
-import { CoreException } from '../../infrastructure/exceptions/core_exception';
-import { FakeGeolocation } from '../../testing/fake_geolocation';
+import type { LocationPermission } from '@core/infrastructure/device/geolocation';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { FakeGeolocation } from '@core/testing/fake_geolocation';
 import { determinePosition, openLocationSettings } from './location_helper';
 
 describe('determinePosition', () => {

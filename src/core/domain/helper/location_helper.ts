@@ -1,5 +1,5 @@
-import type { Geolocation, Position } from '../../infrastructure/device/geolocation';
-import { CoreException } from '../../infrastructure/exceptions/core_exception';
+import type { Geolocation, Position } from '@core/infrastructure/device/geolocation';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 
 export const locationServiceOffText = 'يرجى تفعيل خدمة GPS';
 export const permissionDeniedForeverText = 'Location permissions are permanently denied, we cannot request permissions.';

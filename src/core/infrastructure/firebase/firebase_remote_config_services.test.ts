@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../data/app_configuration';
-import { BuiltInDefaults } from '../../data/built_in_defaults';
-import { FakeRemoteConfig } from '../../testing/fake_remote_config';
+import { AppConfig } from '@core/data/app_configuration';
+import { BuiltInDefaults } from '@core/data/built_in_defaults';
+import { FakeRemoteConfig } from '@core/testing/fake_remote_config';
 import { FirebaseRemoteConfigServices } from './firebase_remote_config_services';
 
 const savedFingerprint = 'AB:'.repeat(31) + 'AB';

@@ -1,5 +1,5 @@
-import { BuiltInDefaults } from '../../data/built_in_defaults';
-import { AppConfig } from '../../data/app_configuration';
+import { BuiltInDefaults } from '@core/data/built_in_defaults';
+import { AppConfig } from '@core/data/app_configuration';
 import type { RemoteConfig } from './remote_config';
 
 /** The remote keys: the service's base URL and its pinned certificate fingerprint. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LoopbackServer } from '../../testing/loopback_server';
-import { makeTestCertificate, type TestCertificate } from '../../testing/test_certificate';
-import { FakeNetworkInfo, pointAtTestService, testNetworkService } from '../../testing/test_network';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { makeTestCertificate, type TestCertificate } from '@core/testing/test_certificate';
+import { FakeNetworkInfo, pointAtTestService, testNetworkService } from '@core/testing/test_network';
 import { AuthenticationException } from '../exceptions/authentication_exception';
 import { CoreException } from '../exceptions/core_exception';
 import { genericFailureText, noConnectionText } from '../exceptions/failure_texts';

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { AppConfig, HttpBaseUrl } from '../../data/app_configuration';
+import { AppConfig, HttpBaseUrl } from '@core/data/app_configuration';
 import { CoreException } from '../exceptions/core_exception';
 import { untrustedDeviceText } from '../exceptions/failure_texts';
 import { NetworkException } from '../exceptions/network_exception';

@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CalendarDate } from '../../../core/domain/helper/iso_date_time';
-import { colorPrimary, colorSecondaryText } from '../../style/app_colors';
-import { tajawalFont } from '../../style/fonts';
+import type { CalendarDate } from '@core/domain/helper/iso_date_time';
+import { colorPrimary, colorSecondaryText } from '@kit/style/app_colors';
+import { tajawalFont } from '@kit/style/fonts';
 import { DateWheel, type WheelItem } from './date_wheel';
 import { arabicMonthNames, daysInMonth, firstPickerDate, lastPickerDate } from './picker_date';
 

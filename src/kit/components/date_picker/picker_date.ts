@@ -1,4 +1,4 @@
-import type { CalendarDate } from '../../../core/domain/helper/iso_date_time';
+import type { CalendarDate } from '@core/domain/helper/iso_date_time';
 
 /** The chosen day, with the ISO-8601 text of its local midnight that the holders store. */
 export interface PickedDate extends CalendarDate {

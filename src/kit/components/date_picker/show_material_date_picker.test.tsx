@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '../../navigation/stack_navigator';
-import { StackNavigatorView } from '../../navigation/stack_navigator_view';
+import { StackNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { openingDate, pickedDate } from './picker_date';
 import { showMaterialDatePicker } from './show_material_date_picker';
 

@@ -1,4 +1,4 @@
-import { appNavigator, type StackNavigator } from '../../navigation/stack_navigator';
+import { appNavigator, type StackNavigator } from '@kit/navigation/stack_navigator';
 import { showMaterialBottomSheetWithBorderRadius } from '../sheets/material_bottom_sheet';
 import { DatePickerSheet } from './date_picker_sheet';
 import { openingDate, pickedDate, type PickedDate } from './picker_date';

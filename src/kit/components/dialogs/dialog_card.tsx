@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useScreenUtil } from '../../style/screen_util';
+import { useScreenUtil } from '@kit/style/screen_util';
 
 /** The centred white card with rounded corners that the app's dialogs are drawn on. */
 export function DialogCard({ children }: { children: ReactNode }): ReactNode {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { usePopGuard } from '../../navigation/entry_scope';
-import { colorPrimary, colorSecondaryText } from '../../style/app_colors';
+import { usePopGuard } from '@kit/navigation/entry_scope';
+import { colorPrimary, colorSecondaryText } from '@kit/style/app_colors';
 import { AdaptiveRectangleButton } from '../adaptive_rectangle_button';
-import { useScreenUtil } from '../../style/screen_util';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { TextView } from '../text_view';
 import { VectorAnimation, type VectorAnimationAsset } from '../vector_animation';
 import { DialogCard } from './dialog_card';

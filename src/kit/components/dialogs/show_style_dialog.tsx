@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { EntryHandle } from '../../navigation/navigator_entry';
-import { appNavigator, type StackNavigator } from '../../navigation/stack_navigator';
-import { DialogTransition } from '../../navigation/transition_type';
+import type { EntryHandle } from '@kit/navigation/navigator_entry';
+import { appNavigator, type StackNavigator } from '@kit/navigation/stack_navigator';
+import { DialogTransition } from '@kit/navigation/transition_type';
 import { ConfirmStyleDialog, type ConfirmStyleDialogProps } from './confirm_style_dialog';
 import { OkStyleDialog, type OkStyleDialogProps } from './ok_style_dialog';
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import alertAnimation from '../../../assets/images/alert.json';
-import { StackNavigator } from '../../navigation/stack_navigator';
-import { StackNavigatorView } from '../../navigation/stack_navigator_view';
+import alertAnimation from '@assets/images/alert.json';
+import { StackNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { ConfirmStyleDialog } from './confirm_style_dialog';
 import { showConfirmStyleDialog, showOkStyleDialog } from './show_style_dialog';
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkState } from '../../../core/infrastructure/network/network_state';
-import { StackNavigator } from '../../navigation/stack_navigator';
-import { StackNavigatorView } from '../../navigation/stack_navigator_view';
-import { colorCard } from '../../style/app_colors';
+import { NetworkState } from '@core/infrastructure/network/network_state';
+import { StackNavigator } from '@kit/navigation/stack_navigator';
+import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import { colorCard } from '@kit/style/app_colors';
 import { ContactMailIcon } from '../app_icons';
 import { LoadingErrorStateModelBottomSheet } from './loading_error_state_model_bottom_sheet';
 import { showMaterialBottomSheetWithBorderRadius } from './material_bottom_sheet';

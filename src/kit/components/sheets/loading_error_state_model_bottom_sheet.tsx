@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { NetworkState } from '../../../core/infrastructure/network/network_state';
-import { colorPrimary } from '../../style/app_colors';
-import { useScreenUtil } from '../../style/screen_util';
+import { NetworkState } from '@core/infrastructure/network/network_state';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { FlatBButton } from '../flat_b_button';
 import { cssColor, type ColorValue } from '../paint_values';
 import { TextView } from '../text_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { EntryHandle } from '../../navigation/navigator_entry';
-import { appNavigator, type StackNavigator } from '../../navigation/stack_navigator';
+import type { EntryHandle } from '@kit/navigation/navigator_entry';
+import { appNavigator, type StackNavigator } from '@kit/navigation/stack_navigator';
 
 /** What a sheet's content builder gets: a way to close exactly this sheet. */
 export interface SheetScope {

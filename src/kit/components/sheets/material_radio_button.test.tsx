@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IdentityEntity } from '../../../core/domain/entities/identity_entity';
+import { IdentityEntity } from '@core/domain/entities/identity_entity';
 import { MaterialRadioButton } from './material_radio_button';
 
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
-import type { TextIDEntity } from '../../../core/domain/entities/text_id_entity';
-import { colorCard, colorPrimary } from '../../style/app_colors';
-import { useScreenUtil } from '../../style/screen_util';
+import type { TextIDEntity } from '@core/domain/entities/text_id_entity';
+import { colorCard, colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { TextView } from '../text_view';
 
 export interface MaterialRadioButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useScreenUtil } from '../../style/screen_util';
+import { useScreenUtil } from '@kit/style/screen_util';
 import type { AppIcon } from '../app_icons';
 import { IconView } from '../icon_view';
 import { cssColor, cssEdges, type ColorValue, type Edges } from '../paint_values';

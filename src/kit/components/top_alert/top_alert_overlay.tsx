@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { m } from 'motion/react';
-import { useScreenUtil } from '../../style/screen_util';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { animationsReady, LazyAnimation } from '../lazy_animation';
 import { TextView } from '../text_view';
 import { topAlertStore, topAlertTimings, type TopAlertBanner } from './top_alert_store';

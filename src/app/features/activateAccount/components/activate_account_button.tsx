@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ActivateAccountBloc } from '../../../../core/domain/blocs/activateAccount/activate_account_bloc';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import { ActivateAccountBloc } from '@core/domain/blocs/activateAccount/activate_account_bloc';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 
 export function ActivateAccountButton(): ReactNode {
   const bloc = useBloc(ActivateAccountBloc);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivateAccountBloc } from '../../../../core/domain/blocs/activateAccount/activate_account_bloc';
-import type { ActivateAccountState } from '../../../../core/domain/blocs/activateAccount/activate_account_state';
-import { showTopAlert } from '../../../../kit/components/top_alert/top_alert_store';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '../../../shared/components/base_state_less_page';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import { ActivateAccountBloc } from '@core/domain/blocs/activateAccount/activate_account_bloc';
+import type { ActivateAccountState } from '@core/domain/blocs/activateAccount/activate_account_state';
+import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '@app/shared/components/base_state_less_page';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 function onFailure(state: ActivateAccountState, loading: LoadingDialog): void {
   loading.close();

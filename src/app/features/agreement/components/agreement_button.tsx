@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AgreementBloc } from '../../../../core/domain/blocs/agreement/agreement_bloc';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import { AgreementBloc } from '@core/domain/blocs/agreement/agreement_bloc';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 /** Accepts the terms: records it and opens the login-kind chooser as the only page. */
 export function AgreementButton(): ReactNode {

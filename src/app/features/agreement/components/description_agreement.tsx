@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { TextView } from '../../../../kit/components/text_view';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import { TextView } from '@kit/components/text_view';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { serviceDescription, serviceHeading, terms, termsHeading } from './agreement_texts';
 
 const textGrey = '#757575';

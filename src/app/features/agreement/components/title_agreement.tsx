@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import documentIcon from '../../../../assets/images/document.svg';
-import { TextView } from '../../../../kit/components/text_view';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import documentIcon from '@assets/images/document.svg';
+import { TextView } from '@kit/components/text_view';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { agreementTitle } from './agreement_texts';
 
 /** The title, with the document icon at the far right. */

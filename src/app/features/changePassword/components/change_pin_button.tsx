@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ChangePinBloc } from '../../../../core/domain/blocs/changePin/change_pin_bloc';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import { ChangePinBloc } from '@core/domain/blocs/changePin/change_pin_bloc';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 
 // The keyboard closes before the request starts.
 function dropFocus(): void {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ChangePinBloc } from '../../../../core/domain/blocs/changePin/change_pin_bloc';
-import type { ChangePinState } from '../../../../core/domain/blocs/changePin/change_pin_state';
-import type { FormInput } from '../../../../core/domain/blocs/base/form_input';
-import { LockOutlineIcon } from '../../../../kit/components/app_icons';
-import { FormTextField } from '../../../../kit/components/form_text_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
+import { ChangePinBloc } from '@core/domain/blocs/changePin/change_pin_bloc';
+import type { ChangePinState } from '@core/domain/blocs/changePin/change_pin_state';
+import type { FormInput } from '@core/domain/blocs/base/form_input';
+import { LockOutlineIcon } from '@kit/components/app_icons';
+import { FormTextField } from '@kit/components/form_text_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { useBloc } from '@kit/state/bloc_hooks';
 
 export interface PinFieldProps {
   hint: string;

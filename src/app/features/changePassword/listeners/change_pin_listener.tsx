@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ChangePinBloc } from '../../../../core/domain/blocs/changePin/change_pin_bloc';
-import type { ChangePinState } from '../../../../core/domain/blocs/changePin/change_pin_state';
-import { CheckCircleOutlineIcon } from '../../../../kit/components/app_icons';
-import { showTopAlert } from '../../../../kit/components/top_alert/top_alert_store';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { logout, showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '../../../shared/components/base_state_less_page';
+import { ChangePinBloc } from '@core/domain/blocs/changePin/change_pin_bloc';
+import type { ChangePinState } from '@core/domain/blocs/changePin/change_pin_state';
+import { CheckCircleOutlineIcon } from '@kit/components/app_icons';
+import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { logout, showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '@app/shared/components/base_state_less_page';
 
 function onSubmissionFailure(state: ChangePinState, loading: LoadingDialog): void {
   loading.close();

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { CompleteRegisterMerchantBloc } from '../../../../core/domain/blocs/completeRegister/complete_register_merchant_bloc';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import { CompleteRegisterMerchantBloc } from '@core/domain/blocs/completeRegister/complete_register_merchant_bloc';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 /** Stores the next start's page in the background and opens the login above this page. */
 export function CompleteRegisterButton(): ReactNode {

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { CompleteRegisterMerchantBloc } from '../../../../core/domain/blocs/completeRegister/complete_register_merchant_bloc';
-import { TextView } from '../../../../kit/components/text_view';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import { CompleteRegisterMerchantBloc } from '@core/domain/blocs/completeRegister/complete_register_merchant_bloc';
+import { TextView } from '@kit/components/text_view';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { useScreenUtil } from '@kit/style/screen_util';
 
 /** The stored subscription number, read again after every build; an equal value changes nothing. */
 export function MerchantIDText(): ReactNode {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import logoutIcon from '../../../../assets/images/logout.svg';
-import personProfileIcon from '../../../../assets/images/person_profile.svg';
-import { loginSession } from '../../../../core/domain/entities/login_globals';
-import { SplashEffect } from '../../../../kit/components/splash_effect';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { BaseStateLessPage } from '../../../shared/components/base_state_less_page';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import logoutIcon from '@assets/images/logout.svg';
+import personProfileIcon from '@assets/images/person_profile.svg';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { SplashEffect } from '@kit/components/splash_effect';
+import { colorPrimary } from '@kit/style/app_colors';
+import { BaseStateLessPage } from '@app/shared/components/base_state_less_page';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 const openProfile = () => Routes.navigateTo(Routes.merchantProfilePage, TransitionType.inFromLeft, { transitionDuration: 350 });
 

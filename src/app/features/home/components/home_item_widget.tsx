@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { HomeWidgetData } from '../../../../core/domain/blocs/home/home_widget_data';
-import { SplashEffect } from '../../../../kit/components/splash_effect';
-import { TextView } from '../../../../kit/components/text_view';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import type { HomeWidgetData } from '@core/domain/blocs/home/home_widget_data';
+import { SplashEffect } from '@kit/components/splash_effect';
+import { TextView } from '@kit/components/text_view';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { homeIconUrl } from './home_icons';
 
 // The about item's icon is drawn in the primary colour; the others keep their own colours.

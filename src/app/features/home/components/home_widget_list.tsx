@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { HomeBloc } from '../../../../core/domain/blocs/home/home_bloc';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import { HomeBloc } from '@core/domain/blocs/home/home_bloc';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 import { HomeItemWidget } from './home_item_widget';
 
 // Items are identified by id: the route goes with the id, not with the position.

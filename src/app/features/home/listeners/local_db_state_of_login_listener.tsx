@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import alertAnimation from '../../../../assets/images/alert.json';
-import { LocalDbBloc } from '../../../../core/domain/blocs/localDb/local_db_bloc';
-import type { LocalDbState } from '../../../../core/domain/blocs/localDb/local_db_state';
-import { loginSession } from '../../../../core/domain/entities/login_globals';
-import { showOkStyleDialog } from '../../../../kit/components/dialogs/show_style_dialog';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import alertAnimation from '@assets/images/alert.json';
+import { LocalDbBloc } from '@core/domain/blocs/localDb/local_db_bloc';
+import type { LocalDbState } from '@core/domain/blocs/localDb/local_db_state';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { showOkStyleDialog } from '@kit/components/dialogs/show_style_dialog';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 function blurFocus(): void {
   const focused = document.activeElement;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { FlatBButton } from '../../../../kit/components/flat_b_button';
-import { TextView } from '../../../../kit/components/text_view';
-import { colorSecondaryText } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import { FlatBButton } from '@kit/components/flat_b_button';
+import { TextView } from '@kit/components/text_view';
+import { colorSecondaryText } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 const openRegistration = () => Routes.navigateTo(Routes.registerMerchant, TransitionType.inFromLeft, { transitionDuration: 350 });
 

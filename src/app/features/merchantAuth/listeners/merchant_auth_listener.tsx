@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { MerchantAuthBloc } from '../../../../core/domain/blocs/merchantAuth/merchant_auth_bloc';
-import type { MerchantAuthState } from '../../../../core/domain/blocs/merchantAuth/merchant_auth_state';
-import { loginSession } from '../../../../core/domain/entities/login_globals';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '../../../shared/components/base_state_less_page';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import { MerchantAuthBloc } from '@core/domain/blocs/merchantAuth/merchant_auth_bloc';
+import type { MerchantAuthState } from '@core/domain/blocs/merchantAuth/merchant_auth_state';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '@app/shared/components/base_state_less_page';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 function onSubmissionFailure(state: MerchantAuthState, loading: LoadingDialog): void {
   loading.close();

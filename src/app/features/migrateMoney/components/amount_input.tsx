@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { MoneyIcon } from '../../../../kit/components/app_icons';
-import { fieldErrorText } from '../../../../kit/components/form_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { UnderlineEditText } from '../../../../kit/components/underline_edit_text';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { MigrateMoneyBloc } from '../../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
+import { MoneyIcon } from '@kit/components/app_icons';
+import { fieldErrorText } from '@kit/components/form_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { UnderlineEditText } from '@kit/components/underline_edit_text';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
 import { amountErrorText } from '../migrate_texts';
 
 /** The amount to transfer, passed on exactly as typed; the error tells an empty field from an uncovered amount. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MoneyAppBar } from '../../../shared/components/money_stepper/money_app_bar';
-import { useClosePaymentScreen } from '../../payPayment/components/close_payment_screen';
+import { MoneyAppBar } from '@app/shared/components/money_stepper/money_app_bar';
+import { useClosePaymentScreen } from '@app/features/payPayment/components/close_payment_screen';
 
 export const migrateMoneyTitle = 'عــمــلــيـة الـــتــرحــيــل';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { showConfirmStyleDialog } from '../../../../kit/components/dialogs/show_style_dialog';
-import type { EntryHandle } from '../../../../kit/navigation/navigator_entry';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { MigrateMoneyBloc } from '../../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
-import { removeFocus, unawaited } from '../../payPayment/components/unawaited';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { showConfirmStyleDialog } from '@kit/components/dialogs/show_style_dialog';
+import type { EntryHandle } from '@kit/navigation/navigator_entry';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
+import { removeFocus, unawaited } from '@app/features/payPayment/components/unawaited';
 import { migrateConfirmationText } from '../migrate_texts';
 
 /** Starts the transfer: an amount that is not ready only shows its error; a ready one is confirmed first. */

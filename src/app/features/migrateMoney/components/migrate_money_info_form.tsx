@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { FlatBButton } from '../../../../kit/components/flat_b_button';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import paymentImage from '../../../../assets/images/payment.svg';
-import { useClosePaymentScreen } from '../../payPayment/components/close_payment_screen';
+import { FlatBButton } from '@kit/components/flat_b_button';
+import { useScreenUtil } from '@kit/style/screen_util';
+import paymentImage from '@assets/images/payment.svg';
+import { useClosePaymentScreen } from '@app/features/payPayment/components/close_payment_screen';
 import { MigrateMoneyListener } from '../listeners/migrate_money_listener';
 import { AmountInput } from './amount_input';
 import { MigrateMoneyButton } from './migrate_money_button';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AdaptiveOTPPinEditText } from '../../../../kit/components/adaptive_otp_pin_edit_text';
-import { fieldErrorText } from '../../../../kit/components/form_field';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { MigrateMoneyBloc } from '../../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
+import { AdaptiveOTPPinEditText } from '@kit/components/adaptive_otp_pin_edit_text';
+import { fieldErrorText } from '@kit/components/form_field';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
 
 const otpLength = 6;
 

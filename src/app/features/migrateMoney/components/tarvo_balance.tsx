@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { FlatBButton } from '../../../../kit/components/flat_b_button';
-import { TextView } from '../../../../kit/components/text_view';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary, colorSecondaryText } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import { FormStatus } from '../../../../core/domain/blocs/base/form_status';
-import { MigrateMoneyBloc } from '../../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
-import { unawaited } from '../../payPayment/components/unawaited';
+import { FlatBButton } from '@kit/components/flat_b_button';
+import { TextView } from '@kit/components/text_view';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { colorPrimary, colorSecondaryText } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { FormStatus } from '@core/domain/blocs/base/form_status';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
+import { unawaited } from '@app/features/payPayment/components/unawaited';
 
 /** The transferable balance as the service sent it; drawn again only when the inquiry's status changes. */
 export function TarvoBalance(): ReactNode {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { MigrateMoneyBloc } from '../../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
-import type { MigrateMoneyState } from '../../../../core/domain/blocs/migrateMoney/migrate_money_state';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '../../../shared/components/base_state_less_page';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
+import type { MigrateMoneyState } from '@core/domain/blocs/migrateMoney/migrate_money_state';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
 import { MigrateMoneyViewBloc } from '../migrate_money_view_bloc';
 
 /**

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { CheckIcon } from '../../../../kit/components/app_icons';
-import { showTopAlert } from '../../../../kit/components/top_alert/top_alert_store';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { MigrateMoneyBloc } from '../../../../core/domain/blocs/migrateMoney/migrate_money_bloc';
-import type { MigrateMoneyState } from '../../../../core/domain/blocs/migrateMoney/migrate_money_state';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '../../../shared/components/base_state_less_page';
+import { CheckIcon } from '@kit/components/app_icons';
+import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
+import type { MigrateMoneyState } from '@core/domain/blocs/migrateMoney/migrate_money_state';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
 
 const successGreen = '#4CAF50';
 

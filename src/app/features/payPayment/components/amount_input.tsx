@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { MoneyIcon } from '../../../../kit/components/app_icons';
-import { FormTextField } from '../../../../kit/components/form_text_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { PayPaymentBloc } from '../../../../core/domain/blocs/payPayment/pay_payment_bloc';
-import type { PayPaymentState } from '../../../../core/domain/blocs/payPayment/pay_payment_state';
+import { MoneyIcon } from '@kit/components/app_icons';
+import { FormTextField } from '@kit/components/form_text_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
+import type { PayPaymentState } from '@core/domain/blocs/payPayment/pay_payment_state';
 import { withDecimalPoint } from '../payment_texts';
 
 /** The amount the customer pays; a typed comma becomes the decimal point. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AdaptiveOTPPinEditText } from '../../../../kit/components/adaptive_otp_pin_edit_text';
-import { fieldErrorText } from '../../../../kit/components/form_field';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { PayPaymentBloc } from '../../../../core/domain/blocs/payPayment/pay_payment_bloc';
+import { AdaptiveOTPPinEditText } from '@kit/components/adaptive_otp_pin_edit_text';
+import { fieldErrorText } from '@kit/components/form_field';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
 
 const otpLength = 6;
 

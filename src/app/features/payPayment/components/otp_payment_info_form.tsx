@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { TextView } from '../../../../kit/components/text_view';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorSecondaryText } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import { PayPaymentBloc } from '../../../../core/domain/blocs/payPayment/pay_payment_bloc';
-import { MoneyCodeStepLayout } from '../../../shared/components/money_stepper/money_code_step_layout';
+import { TextView } from '@kit/components/text_view';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorSecondaryText } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
+import { MoneyCodeStepLayout } from '@app/shared/components/money_stepper/money_code_step_layout';
 import { OtpPaymentListener } from '../listeners/otp_payment_listener';
 import { useClosePaymentScreen } from './close_payment_screen';
 import { OTPInput } from './otp_input';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { showConfirmStyleDialog } from '../../../../kit/components/dialogs/show_style_dialog';
-import type { EntryHandle } from '../../../../kit/navigation/navigator_entry';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { PayPaymentBloc } from '../../../../core/domain/blocs/payPayment/pay_payment_bloc';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { showConfirmStyleDialog } from '@kit/components/dialogs/show_style_dialog';
+import type { EntryHandle } from '@kit/navigation/navigator_entry';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
 import { paymentConfirmationText } from '../payment_texts';
 import { removeFocus, unawaited } from './unawaited';
 

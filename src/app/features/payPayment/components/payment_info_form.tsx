@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { FlatBButton } from '../../../../kit/components/flat_b_button';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import paymentImage from '../../../../assets/images/payment.svg';
+import { FlatBButton } from '@kit/components/flat_b_button';
+import { useScreenUtil } from '@kit/style/screen_util';
+import paymentImage from '@assets/images/payment.svg';
 import { PayPaymentListener } from '../listeners/pay_payment_listener';
 import { AmountInput } from './amount_input';
 import { IdentityNOInput } from './identity_no_input';

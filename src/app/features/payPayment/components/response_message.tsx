@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { PayPaymentBloc } from '../../../../core/domain/blocs/payPayment/pay_payment_bloc';
-import { MoneyResultMessage } from '../../../shared/components/money_stepper/money_result_message';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
+import { MoneyResultMessage } from '@app/shared/components/money_stepper/money_result_message';
 import { useClosePaymentScreen } from './close_payment_screen';
 
 /** Step three: how the confirmation ended; "موافق" closes the screen, a new payment opens it again. */

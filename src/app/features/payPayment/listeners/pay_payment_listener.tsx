@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { PayPaymentBloc } from '../../../../core/domain/blocs/payPayment/pay_payment_bloc';
-import type { PayPaymentState } from '../../../../core/domain/blocs/payPayment/pay_payment_state';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '../../../shared/components/base_state_less_page';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
+import type { PayPaymentState } from '@core/domain/blocs/payPayment/pay_payment_state';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
 import { PayPaymentViewBloc } from '../pay_payment_view_bloc';
 
 /**

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { MoneyIcon } from '../../../../kit/components/app_icons';
-import { FormTextField } from '../../../../kit/components/form_text_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
-import type { RefundMoneyState } from '../../../../core/domain/blocs/refundMoney/refund_money_state';
+import { MoneyIcon } from '@kit/components/app_icons';
+import { FormTextField } from '@kit/components/form_text_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
+import type { RefundMoneyState } from '@core/domain/blocs/refundMoney/refund_money_state';
 import { withDecimalPoint } from '../refund_texts';
 
 /** The amount to refund; a typed comma becomes the decimal point. */

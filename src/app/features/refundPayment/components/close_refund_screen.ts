@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigatorEntry } from '../../../../kit/navigation/entry_scope';
+import { useNavigatorEntry } from '@kit/navigation/entry_scope';
 
 /** Closes the whole refund screen, whichever step is shown: no control goes back a step. */
 export function useCloseRefundScreen(): () => void {

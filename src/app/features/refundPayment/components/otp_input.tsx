@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { LockIcon } from '../../../../kit/components/app_icons';
-import { fieldErrorText } from '../../../../kit/components/form_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { UnderlineEditText } from '../../../../kit/components/underline_edit_text';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
-import { loginSession } from '../../../../core/domain/entities/login_globals';
+import { LockIcon } from '@kit/components/app_icons';
+import { fieldErrorText } from '@kit/components/form_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { UnderlineEditText } from '@kit/components/underline_edit_text';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
+import { loginSession } from '@core/domain/entities/login_globals';
 import { passwordTexts } from '../refund_texts';
 
 /** The user's own password (or OTP device code), as long as the one typed at login. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { TextView } from '../../../../kit/components/text_view';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorSecondaryText } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
-import { loginSession } from '../../../../core/domain/entities/login_globals';
-import { MoneyCodeStepLayout } from '../../../shared/components/money_stepper/money_code_step_layout';
+import { TextView } from '@kit/components/text_view';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorSecondaryText } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { MoneyCodeStepLayout } from '@app/shared/components/money_stepper/money_code_step_layout';
 import { OtpPaymentListener } from '../listeners/otp_payment_listener';
 import { passwordTexts } from '../refund_texts';
 import { useCloseRefundScreen } from './close_refund_screen';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MoneyAppBar } from '../../../shared/components/money_stepper/money_app_bar';
+import { MoneyAppBar } from '@app/shared/components/money_stepper/money_app_bar';
 import { useCloseRefundScreen } from './close_refund_screen';
 
 export const refundPaymentTitle = 'عــمــلــيـة الاســـتــرجــاع';

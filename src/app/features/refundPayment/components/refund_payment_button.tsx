@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { showConfirmStyleDialog } from '../../../../kit/components/dialogs/show_style_dialog';
-import type { EntryHandle } from '../../../../kit/navigation/navigator_entry';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { showConfirmStyleDialog } from '@kit/components/dialogs/show_style_dialog';
+import type { EntryHandle } from '@kit/navigation/navigator_entry';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
 import { refundConfirmationText } from '../refund_texts';
 import { removeFocus, unawaited } from './unawaited';
 

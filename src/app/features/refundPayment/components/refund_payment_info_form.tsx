@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { FlatBButton } from '../../../../kit/components/flat_b_button';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import paymentImage from '../../../../assets/images/payment.svg';
+import { FlatBButton } from '@kit/components/flat_b_button';
+import { useScreenUtil } from '@kit/style/screen_util';
+import paymentImage from '@assets/images/payment.svg';
 import { RefundMoneyListener } from '../listeners/refund_money_listener';
 import { AmountInput } from './amount_input';
 import { useCloseRefundScreen } from './close_refund_screen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
-import { MoneyResultMessage } from '../../../shared/components/money_stepper/money_result_message';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
+import { MoneyResultMessage } from '@app/shared/components/money_stepper/money_result_message';
 import { useCloseRefundScreen } from './close_refund_screen';
 
 export const refundSuccessText = 'تمت عملية الاسترجاع بنجاح';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AdaptiveOTPPinEditText } from '../../../../kit/components/adaptive_otp_pin_edit_text';
-import { fieldErrorText } from '../../../../kit/components/form_field';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
+import { AdaptiveOTPPinEditText } from '@kit/components/adaptive_otp_pin_edit_text';
+import { fieldErrorText } from '@kit/components/form_field';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
 
 const smsCodeLength = 6;
 

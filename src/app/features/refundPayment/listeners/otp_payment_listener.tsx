@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
-import type { RefundMoneyState } from '../../../../core/domain/blocs/refundMoney/refund_money_state';
-import { useLoadingDialog, useStatusListener, whenState } from '../../../shared/components/base_state_less_page';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
+import type { RefundMoneyState } from '@core/domain/blocs/refundMoney/refund_money_state';
+import { useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
 import { RefundPaymentViewBloc } from '../refund_payment_view_bloc';
 
 /**

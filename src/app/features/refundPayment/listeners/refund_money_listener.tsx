@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { showConfirmStyleDialog } from '../../../../kit/components/dialogs/show_style_dialog';
-import type { EntryHandle } from '../../../../kit/navigation/navigator_entry';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { RefundMoneyBloc } from '../../../../core/domain/blocs/refundMoney/refund_money_bloc';
-import type { RefundMoneyState } from '../../../../core/domain/blocs/refundMoney/refund_money_state';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '../../../shared/components/base_state_less_page';
+import { showConfirmStyleDialog } from '@kit/components/dialogs/show_style_dialog';
+import type { EntryHandle } from '@kit/navigation/navigator_entry';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_bloc';
+import type { RefundMoneyState } from '@core/domain/blocs/refundMoney/refund_money_state';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
 import { removeFocus } from '../components/unawaited';
 import { RefundPaymentViewBloc } from '../refund_payment_view_bloc';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { RegisterPosUserBloc } from '../../../../core/domain/blocs/registerPosUser/register_pos_user_bloc';
-import { PersonIcon } from '../../../../kit/components/app_icons';
-import { FormTextField } from '../../../../kit/components/form_text_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
+import { RegisterPosUserBloc } from '@core/domain/blocs/registerPosUser/register_pos_user_bloc';
+import { PersonIcon } from '@kit/components/app_icons';
+import { FormTextField } from '@kit/components/form_text_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { useBloc } from '@kit/state/bloc_hooks';
 
 export function MerchantIDInput(): ReactNode {
   const bloc = useBloc(RegisterPosUserBloc);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { RegisterPosUserBloc } from '../../../../core/domain/blocs/registerPosUser/register_pos_user_bloc';
-import type { RegisterPosState } from '../../../../core/domain/blocs/registerPosUser/register_pos_state';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '../../../shared/components/base_state_less_page';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import { RegisterPosUserBloc } from '@core/domain/blocs/registerPosUser/register_pos_user_bloc';
+import type { RegisterPosState } from '@core/domain/blocs/registerPosUser/register_pos_state';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '@app/shared/components/base_state_less_page';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 
 function onSubmissionFailure(state: RegisterPosState, loading: LoadingDialog): void {
   loading.close();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { VectorAnimationAsset, VectorAnimationProps } from '../../../../kit/components/vector_animation';
+import type { VectorAnimationAsset, VectorAnimationProps } from '@kit/components/vector_animation';
 
 interface LoadedPlayer {
   Player: (props: VectorAnimationProps) => ReactNode;
@@ -9,7 +9,7 @@ interface LoadedPlayer {
 // The animation player is fetched after the splash is on screen, so the first
 // screen waits for no more code than it draws.
 function loadPlayer(): Promise<LoadedPlayer> {
-  return Promise.all([import('../../../../kit/components/vector_animation'), import('../../../../assets/images/loading_bar.json')]).then(
+  return Promise.all([import('@kit/components/vector_animation'), import('@assets/images/loading_bar.json')]).then(
     ([player, animation]) => ({ Player: player.VectorAnimation, animation: animation.default }),
   );
 }

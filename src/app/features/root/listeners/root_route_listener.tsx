@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { RootBloc } from '../../../../core/domain/blocs/root/root_bloc';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
+import { RootBloc } from '@core/domain/blocs/root/root_bloc';
+import { useBloc } from '@kit/state/bloc_hooks';
 
 /**
  * Hands each new start route to `navigateTo`. A route known before the

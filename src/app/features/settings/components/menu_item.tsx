@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SplashEffect } from '../../../../kit/components/splash_effect';
-import { TextView } from '../../../../kit/components/text_view';
-import { colorCard, colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import { SplashEffect } from '@kit/components/splash_effect';
+import { TextView } from '@kit/components/text_view';
+import { colorCard, colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 
 export interface MenuItemProps {
   text: string;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import changePasswordIcon from '../../../../assets/images/changePasswordIcon.svg';
-import unsubscribeIcon from '../../../../assets/images/unsubscribe.svg';
-import { loginSession } from '../../../../core/domain/entities/login_globals';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import { deploymentSettings, unsubscribePageUrl } from '../../../shared/deployment_settings';
-import { openExternalPage } from '../../../shared/open_external_page';
-import { Routes, TransitionType } from '../../../shared/router/routes';
+import changePasswordIcon from '@assets/images/changePasswordIcon.svg';
+import unsubscribeIcon from '@assets/images/unsubscribe.svg';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { useScreenUtil } from '@kit/style/screen_util';
+import { deploymentSettings, unsubscribePageUrl } from '@app/shared/deployment_settings';
+import { openExternalPage } from '@app/shared/open_external_page';
+import { Routes, TransitionType } from '@app/shared/router/routes';
 import { MenuItem } from './menu_item';
 
 // A 6-character login password is an OTP device's code: there is no password to change.

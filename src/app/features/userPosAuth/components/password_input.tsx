@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { UserPosAuthBloc } from '../../../../core/domain/blocs/userPosAuth/user_pos_auth_bloc';
-import { LockIcon } from '../../../../kit/components/app_icons';
-import { useFormField } from '../../../../kit/components/form_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { UnderlineEditText } from '../../../../kit/components/underline_edit_text';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
+import { UserPosAuthBloc } from '@core/domain/blocs/userPosAuth/user_pos_auth_bloc';
+import { LockIcon } from '@kit/components/app_icons';
+import { useFormField } from '@kit/components/form_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { UnderlineEditText } from '@kit/components/underline_edit_text';
+import { useBloc } from '@kit/state/bloc_hooks';
 
 /** The POS user's password; it never shows the holder's value, so it always starts empty. */
 export function PasswordInput(): ReactNode {

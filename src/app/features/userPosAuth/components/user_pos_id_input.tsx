@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { UserPosAuthBloc } from '../../../../core/domain/blocs/userPosAuth/user_pos_auth_bloc';
-import { PersonIcon } from '../../../../kit/components/app_icons';
-import { FormTextField } from '../../../../kit/components/form_text_field';
-import { KeyboardKind } from '../../../../kit/components/keyboard_kind';
-import { useBloc } from '../../../../kit/state/bloc_hooks';
+import { UserPosAuthBloc } from '@core/domain/blocs/userPosAuth/user_pos_auth_bloc';
+import { PersonIcon } from '@kit/components/app_icons';
+import { FormTextField } from '@kit/components/form_text_field';
+import { KeyboardKind } from '@kit/components/keyboard_kind';
+import { useBloc } from '@kit/state/bloc_hooks';
 
 export function UserPosIDInput(): ReactNode {
   const bloc = useBloc(UserPosAuthBloc);

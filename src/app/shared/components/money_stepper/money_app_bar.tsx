@@ -3,8 +3,8 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { ArrowBackIcon } from '../../../../kit/components/app_icons';
-import { TextView } from '../../../../kit/components/text_view';
+import { ArrowBackIcon } from '@kit/components/app_icons';
+import { TextView } from '@kit/components/text_view';
 
 interface MoneyAppBarProps {
   readonly title: string;

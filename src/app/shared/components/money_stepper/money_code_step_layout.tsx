@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AdaptiveRectangleButton } from '../../../../kit/components/adaptive_rectangle_button';
-import { FlatBButton } from '../../../../kit/components/flat_b_button';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import smsImage from '../../../../assets/images/sms.svg';
+import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
+import { FlatBButton } from '@kit/components/flat_b_button';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
+import smsImage from '@assets/images/sms.svg';
 
 interface MoneyCodeStepLayoutProps {
   /** The prompts and code fields between the picture and "التحقق". */

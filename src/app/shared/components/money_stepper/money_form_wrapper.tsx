@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AnimatePresence, motion } from 'motion/react';
-import { AdaptiveContainerCard } from '../../../../kit/components/adaptive_container_card';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
+import { AdaptiveContainerCard } from '@kit/components/adaptive_container_card';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
 import type { MoneyStepHolder } from './money_step_holder';
 
 interface MoneyFormWrapperProps {

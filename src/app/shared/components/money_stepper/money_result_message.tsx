@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { MessageAnimationWidget } from '../../../../kit/components/message_animation_widget';
-import { To } from '../../../../kit/components/to';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
-import type { FormStatus } from '../../../../core/domain/blocs/base/form_status';
-import confirmAnimation from '../../../../assets/images/confirm.json';
-import errorAnimation from '../../../../assets/images/error.json';
+import { MessageAnimationWidget } from '@kit/components/message_animation_widget';
+import { To } from '@kit/components/to';
+import { useScreenUtil } from '@kit/style/screen_util';
+import type { FormStatus } from '@core/domain/blocs/base/form_status';
+import confirmAnimation from '@assets/images/confirm.json';
+import errorAnimation from '@assets/images/error.json';
 
 interface MoneyResultMessageProps {
   /** The confirmation's status. */

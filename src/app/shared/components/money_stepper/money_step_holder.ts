@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StateHolder } from '../../../../core/domain/blocs/base/state_holder';
+import { StateHolder } from '@core/domain/blocs/base/state_holder';
 
 /** Where one step sits in the stepper header. */
 export interface StepperWidgetData {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { VerticalStepperView } from '../../../../kit/components/vertical_stepper_view';
-import { useBloc, useBlocState } from '../../../../kit/state/bloc_hooks';
-import { colorPrimary } from '../../../../kit/style/app_colors';
-import { useScreenUtil } from '../../../../kit/style/screen_util';
+import { VerticalStepperView } from '@kit/components/vertical_stepper_view';
+import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 import type { MoneyStepHolder } from './money_step_holder';
 
 interface MoneyStepperViewProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { createResponse } from '../../../infrastructure/network/response/handle_response';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { createResponse } from '@core/infrastructure/network/response/handle_response';
 import { RecentStatementsModel } from './recent_statements_model';
 
 function read(content: string): RecentStatementsModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, readObject } from '../../../infrastructure/network/json/json_reader';
-import { decodeJson, encodeJson } from '../../../infrastructure/network/json/lossless_json';
+import { JsonReadError, readObject } from '@core/infrastructure/network/json/json_reader';
+import { decodeJson, encodeJson } from '@core/infrastructure/network/json/lossless_json';
 import { QRCodeContentModel } from './qr_code_content_model';
 
 const read = (text: string) => QRCodeContentModel.fromJson(readObject(decodeJson(text), 'qr'));

@@ -1,6 +1,6 @@
-import { JsonReadError, type JsonReader } from '../../../infrastructure/network/json/json_reader';
-import { realNumber, type JsonWritable } from '../../../infrastructure/network/json/lossless_json';
-import { BaseResponseModel } from '../../../infrastructure/network/response/base_response_model';
+import { JsonReadError, type JsonReader } from '@core/infrastructure/network/json/json_reader';
+import { realNumber, type JsonWritable } from '@core/infrastructure/network/json/lossless_json';
+import { BaseResponseModel } from '@core/infrastructure/network/response/base_response_model';
 
 function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new JsonReadError(`${key}: required`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { deepEquals } from '../../../domain/helper/deep_equals';
-import { JsonReader } from '../../../infrastructure/network/json/json_reader';
-import { decodeJson, encodeJson, type JsonObject } from '../../../infrastructure/network/json/lossless_json';
+import { deepEquals } from '@core/domain/helper/deep_equals';
+import { JsonReader } from '@core/infrastructure/network/json/json_reader';
+import { decodeJson, encodeJson, type JsonObject } from '@core/infrastructure/network/json/lossless_json';
 import { UsersContentModel, type UsersContentFields } from './users_content_model';
 
 const read = (text: string) => UsersContentModel.fromJson(new JsonReader(decodeJson(text) as JsonObject));

@@ -1,6 +1,6 @@
-import { readObject } from '../../../infrastructure/network/json/json_reader';
-import type { JsonValue } from '../../../infrastructure/network/json/lossless_json';
-import { ResponseModel } from '../../../infrastructure/network/response/response_model';
+import { readObject } from '@core/infrastructure/network/json/json_reader';
+import type { JsonValue } from '@core/infrastructure/network/json/lossless_json';
+import { ResponseModel } from '@core/infrastructure/network/response/response_model';
 import { MerchantLocationProfileModel } from './merchant_location_profile_model';
 
 /** The envelope of the shop profile read. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { encodeJson, realText } from '../../../infrastructure/network/json/lossless_json';
-import { createResponse } from '../../../infrastructure/network/response/handle_response';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { encodeJson, realText } from '@core/infrastructure/network/json/lossless_json';
+import { createResponse } from '@core/infrastructure/network/response/handle_response';
 import { MerchantAddressModel } from './merchant_address_model';
 import { MerchantProfileContentModel } from './merchant_profile_content_model';
 import { WorkTimeModel } from './work_time_model';

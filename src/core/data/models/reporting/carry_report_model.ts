@@ -1,6 +1,6 @@
-import { readObject } from '../../../infrastructure/network/json/json_reader';
-import type { JsonValue } from '../../../infrastructure/network/json/lossless_json';
-import { ResponseModel } from '../../../infrastructure/network/response/response_model';
+import { readObject } from '@core/infrastructure/network/json/json_reader';
+import type { JsonValue } from '@core/infrastructure/network/json/lossless_json';
+import { ResponseModel } from '@core/infrastructure/network/response/response_model';
 import { CarryReportContentModel } from './carry_report_content_model';
 
 /** The envelope of one transfer-report page. */

@@ -1,6 +1,6 @@
-import { readList } from '../../../infrastructure/network/json/json_reader';
-import type { JsonValue } from '../../../infrastructure/network/json/lossless_json';
-import { ResponseModel } from '../../../infrastructure/network/response/response_model';
+import { readList } from '@core/infrastructure/network/json/json_reader';
+import type { JsonValue } from '@core/infrastructure/network/json/lossless_json';
+import { ResponseModel } from '@core/infrastructure/network/response/response_model';
 import { PdfReportContentModel } from './pdf_report_content_model';
 
 /** The envelope of the list of generated statement PDFs. */

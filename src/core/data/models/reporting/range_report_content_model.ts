@@ -1,6 +1,6 @@
-import type { JsonReader } from '../../../infrastructure/network/json/json_reader';
-import type { JsonWritable } from '../../../infrastructure/network/json/lossless_json';
-import { BaseResponseModel } from '../../../infrastructure/network/response/base_response_model';
+import type { JsonReader } from '@core/infrastructure/network/json/json_reader';
+import type { JsonWritable } from '@core/infrastructure/network/json/lossless_json';
+import { BaseResponseModel } from '@core/infrastructure/network/response/base_response_model';
 import { RangeReportEntryModel } from './range_report_entry_model';
 import { TransactionTotalModel } from './transaction_total_model';
 

@@ -1,6 +1,6 @@
-import { readObject } from '../../../infrastructure/network/json/json_reader';
-import type { JsonValue } from '../../../infrastructure/network/json/lossless_json';
-import { ResponseModel } from '../../../infrastructure/network/response/response_model';
+import { readObject } from '@core/infrastructure/network/json/json_reader';
+import type { JsonValue } from '@core/infrastructure/network/json/lossless_json';
+import { ResponseModel } from '@core/infrastructure/network/response/response_model';
 import { RangeReportContentModel } from './range_report_content_model';
 
 /** The envelope of one range-report page. */

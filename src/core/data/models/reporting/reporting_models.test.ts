@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { createResponse } from '../../../infrastructure/network/response/handle_response';
-import type { ResponseModel } from '../../../infrastructure/network/response/response_model';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { createResponse } from '@core/infrastructure/network/response/handle_response';
+import type { ResponseModel } from '@core/infrastructure/network/response/response_model';
 import { CarryReportModel } from './carry_report_model';
 import { PdfReportListModel } from './pdf_report_list_model';
 import { RangeReportEntryModel } from './range_report_entry_model';

@@ -1,13 +1,13 @@
-import { appVersion } from '../../app_configuration';
-import { deviceText } from '../../../infrastructure/device/device_text';
-import type { DeviceInfo } from '../../../infrastructure/device/device_info';
-import type { DevicePlatform } from '../../../infrastructure/device/device_platform';
-import type { PushNotificationService } from '../../../infrastructure/firebase/push_notification_service';
-import type { LocalDataService } from '../../../infrastructure/localData/local_data_service';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { formContentType, type NetworkService } from '../../../infrastructure/network/network_service';
-import type { OpenSessionContentModel } from '../../models/auth/open_session_content_model';
-import { OpenSessionModel } from '../../models/auth/open_session_model';
+import { appVersion } from '@core/data/app_configuration';
+import { deviceText } from '@core/infrastructure/device/device_text';
+import type { DeviceInfo } from '@core/infrastructure/device/device_info';
+import type { DevicePlatform } from '@core/infrastructure/device/device_platform';
+import type { PushNotificationService } from '@core/infrastructure/firebase/push_notification_service';
+import type { LocalDataService } from '@core/infrastructure/localData/local_data_service';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { formContentType, type NetworkService } from '@core/infrastructure/network/network_service';
+import type { OpenSessionContentModel } from '@core/data/models/auth/open_session_content_model';
+import { OpenSessionModel } from '@core/data/models/auth/open_session_model';
 import { requiredContent } from './required_content';
 
 const productType = 300;

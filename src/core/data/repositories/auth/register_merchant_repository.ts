@@ -1,7 +1,7 @@
-import { toDateWithUnderScore } from '../../../domain/helper/string_extension';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
-import { AppConfig } from '../../app_configuration';
+import { toDateWithUnderScore } from '@core/domain/helper/string_extension';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
+import { AppConfig } from '@core/data/app_configuration';
 
 /** Registers a new merchant; gives the service's answer text (the new merchant's id). */
 export class RegisterMerchantRepository extends NetworkRepository {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { LoopbackServer } from '../../../testing/loopback_server';
-import { pointAtTestService, testNetworkService } from '../../../testing/test_network';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
 import { RegisterMerchantRepository } from './register_merchant_repository';
 
 // West of UTC a date read through `Date` would slip to the day before; the

@@ -1,5 +1,5 @@
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 
 /** The content of an accepted answer that must carry one; an answer without it is a failure. */
 export function requiredContent<C>(content: C | undefined): C {

@@ -1,7 +1,7 @@
-import { UserAuthEntity } from '../../../domain/entities/user_auth_entity';
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { LoginModel } from '../../models/auth/login_model';
+import { UserAuthEntity } from '@core/domain/entities/user_auth_entity';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { LoginModel } from '@core/data/models/auth/login_model';
 import { requiredContent } from './required_content';
 
 const withoutRefund = [4, 20];

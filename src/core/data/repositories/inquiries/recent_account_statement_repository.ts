@@ -1,6 +1,6 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import type { RecentStatementsEntryModel } from '../../models/inquiries/recent_statements_entry_model';
-import { RecentStatementsModel } from '../../models/inquiries/recent_statements_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import type { RecentStatementsEntryModel } from '@core/data/models/inquiries/recent_statements_entry_model';
+import { RecentStatementsModel } from '@core/data/models/inquiries/recent_statements_model';
 
 /** The last account-statement entries. */
 export class RecentAccountStatementRepository extends NetworkRepository {

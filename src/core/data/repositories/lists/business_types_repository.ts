@@ -1,6 +1,6 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import type { BusinessTypeContentModel } from '../../models/lists/business_type_content_model';
-import { BusinessTypeModel } from '../../models/lists/business_type_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import type { BusinessTypeContentModel } from '@core/data/models/lists/business_type_content_model';
+import { BusinessTypeModel } from '@core/data/models/lists/business_type_model';
 
 /** The business types of the registration form. */
 export class BusinessTypesRepository extends NetworkRepository {

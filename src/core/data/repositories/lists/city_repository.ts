@@ -1,6 +1,6 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import type { CityContentModel } from '../../models/lists/city_content_model';
-import { CityModel } from '../../models/lists/city_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import type { CityContentModel } from '@core/data/models/lists/city_content_model';
+import { CityModel } from '@core/data/models/lists/city_model';
 
 /** The cities of the registration form. */
 export class CityRepository extends NetworkRepository {

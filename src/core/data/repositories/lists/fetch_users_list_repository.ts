@@ -1,6 +1,6 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import type { UsersContentModel } from '../../models/posManagement/users_content_model';
-import { UsersModel } from '../../models/posManagement/users_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import type { UsersContentModel } from '@core/data/models/posManagement/users_content_model';
+import { UsersModel } from '@core/data/models/posManagement/users_model';
 
 /** The merchant's POS users. */
 export class FetchUsersListRepository extends NetworkRepository {

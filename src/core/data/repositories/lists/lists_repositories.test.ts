@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { LoopbackServer } from '../../../testing/loopback_server';
-import { pointAtTestService, testNetworkService } from '../../../testing/test_network';
-import { BusinessTypeContentModel } from '../../models/lists/business_type_content_model';
-import { CityContentModel } from '../../models/lists/city_content_model';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
+import { BusinessTypeContentModel } from '@core/data/models/lists/business_type_content_model';
+import { CityContentModel } from '@core/data/models/lists/city_content_model';
 import { BusinessTypesRepository } from './business_types_repository';
 import { CityRepository } from './city_repository';
 import { FetchUsersListRepository } from './fetch_users_list_repository';

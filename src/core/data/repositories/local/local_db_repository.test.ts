@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryBoxStore, type Box, type BoxStore } from '../../../infrastructure/localData/box_store';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { testNetworkService } from '../../../testing/test_network';
+import { InMemoryBoxStore, type Box, type BoxStore } from '@core/infrastructure/localData/box_store';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { testNetworkService } from '@core/testing/test_network';
 import { LocalDbRepository } from './local_db_repository';
 
 class CountingBoxStore implements BoxStore {

@@ -1,8 +1,8 @@
-import type { BoxStore } from '../../../infrastructure/localData/box_store';
-import type { LocalDataService } from '../../../infrastructure/localData/local_data_service';
-import { LocalDataSourceImpl } from '../../../infrastructure/localData/local_data_source_impl';
-import type { NetworkService } from '../../../infrastructure/network/network_service';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
+import type { BoxStore } from '@core/infrastructure/localData/box_store';
+import type { LocalDataService } from '@core/infrastructure/localData/local_data_service';
+import { LocalDataSourceImpl } from '@core/infrastructure/localData/local_data_source_impl';
+import type { NetworkService } from '@core/infrastructure/network/network_service';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
 
 /**
  * The start-up state in the box "NameInfo", and the ids and first-login mark of

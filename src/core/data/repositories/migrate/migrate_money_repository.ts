@@ -1,5 +1,5 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
 
 /** Moves the merchant's balance to the bank account; gives the transaction id to confirm. */
 export class MigrateMoneyRepository extends NetworkRepository {

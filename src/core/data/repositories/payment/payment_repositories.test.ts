@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AuthenticationException } from '../../../infrastructure/exceptions/authentication_exception';
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { LoopbackServer } from '../../../testing/loopback_server';
-import { pointAtTestService, testNetworkService } from '../../../testing/test_network';
+import { AuthenticationException } from '@core/infrastructure/exceptions/authentication_exception';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
 import { ConfirmMigrateRepository } from '../migrate/confirm_migrate_repository';
 import { MigrateMoneyRepository } from '../migrate/migrate_money_repository';
 import { PayPaymentRepository } from './pay_payment_repository';

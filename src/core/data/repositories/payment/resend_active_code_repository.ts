@@ -1,5 +1,5 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
 
 /** Has the service send the one-time code of a payment, refund or transfer again. */
 export class ResendActiveCodeRepository extends NetworkRepository {

@@ -1,5 +1,5 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
 
 /** Standard Base64 without Node's Buffer, so the core runs in the browser as well. */
 function base64Of(bytes: Uint8Array): string {

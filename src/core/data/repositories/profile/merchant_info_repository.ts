@@ -1,8 +1,8 @@
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import type { MerchantLocationProfileModel } from '../../models/profile/merchant_location_profile_model';
-import { MerchantProfileContentModel } from '../../models/profile/merchant_profile_content_model';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import type { MerchantLocationProfileModel } from '@core/data/models/profile/merchant_location_profile_model';
+import { MerchantProfileContentModel } from '@core/data/models/profile/merchant_profile_content_model';
 
 /** Reads the shop's location profile. */
 export class MerchantInfoRepository extends NetworkRepository {

@@ -1,9 +1,9 @@
-import { encodeJson } from '../../../infrastructure/network/json/lossless_json';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { jsonContentType } from '../../../infrastructure/network/network_service';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
-import type { MerchantAddressModel } from '../../models/profile/merchant_address_model';
-import type { WorkTimeModel } from '../../models/profile/work_time_model';
+import { encodeJson } from '@core/infrastructure/network/json/lossless_json';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { jsonContentType } from '@core/infrastructure/network/network_service';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
+import type { MerchantAddressModel } from '@core/data/models/profile/merchant_address_model';
+import type { WorkTimeModel } from '@core/data/models/profile/work_time_model';
 
 /** Saves the shop's working hours and address entries in one request. */
 export class MerchantLocationProfileRepository extends NetworkRepository {

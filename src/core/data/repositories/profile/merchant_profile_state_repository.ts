@@ -1,5 +1,5 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
 
 /** Switches the shop between open and closed; the service toggles it, no value is sent. */
 export class MerchantProfileStateRepository extends NetworkRepository {

@@ -1,5 +1,5 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
 
 /** Sends the shop's current position as the caller's decimal texts. */
 export class RefreshLocationRepository extends NetworkRepository {

@@ -1,6 +1,6 @@
-import { toDateWithUnderScore } from '../../../domain/helper/string_extension';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { ContentMessageModel } from '../../../infrastructure/network/response/content_message_model';
+import { toDateWithUnderScore } from '@core/domain/helper/string_extension';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { ContentMessageModel } from '@core/infrastructure/network/response/content_message_model';
 
 /** Asks for a statement of a date range: sent by e-mail or generated as a PDF on the service. */
 export class AccountReportWithPdfRepository extends NetworkRepository {

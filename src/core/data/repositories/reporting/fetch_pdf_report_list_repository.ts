@@ -1,6 +1,6 @@
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import type { PdfReportContentModel } from '../../models/reporting/pdf_report_content_model';
-import { PdfReportListModel } from '../../models/reporting/pdf_report_list_model';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import type { PdfReportContentModel } from '@core/data/models/reporting/pdf_report_content_model';
+import { PdfReportListModel } from '@core/data/models/reporting/pdf_report_list_model';
 
 /** The statement PDFs generated on the service. */
 export class FetchPdfReportListRepository extends NetworkRepository {

@@ -1,7 +1,7 @@
-import { toDateWithUnderScore } from '../../../domain/helper/string_extension';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { RangeReportContentModel } from '../../models/reporting/range_report_content_model';
-import { RangeReportModel } from '../../models/reporting/range_report_model';
+import { toDateWithUnderScore } from '@core/domain/helper/string_extension';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { RangeReportContentModel } from '@core/data/models/reporting/range_report_content_model';
+import { RangeReportModel } from '@core/data/models/reporting/range_report_model';
 
 /** One page of the transaction report for a date range. */
 export class FetchRangeReportRepository extends NetworkRepository {

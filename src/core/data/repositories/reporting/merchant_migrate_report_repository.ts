@@ -1,7 +1,7 @@
-import { toDateWithUnderScore } from '../../../domain/helper/string_extension';
-import { NetworkRepository } from '../../../infrastructure/network/network_repository';
-import { CarryReportContentModel } from '../../models/reporting/carry_report_content_model';
-import { CarryReportModel } from '../../models/reporting/carry_report_model';
+import { toDateWithUnderScore } from '@core/domain/helper/string_extension';
+import { NetworkRepository } from '@core/infrastructure/network/network_repository';
+import { CarryReportContentModel } from '@core/data/models/reporting/carry_report_content_model';
+import { CarryReportModel } from '@core/data/models/reporting/carry_report_model';
 
 /** One page of the report of transfers to the bank. */
 export class MerchantMigrateReportRepository extends NetworkRepository {

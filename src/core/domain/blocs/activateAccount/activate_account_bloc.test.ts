@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ActivateMerchantRepository } from '../../../data/repositories/auth/activate_merchant_repository';
-import { ended, recordStatuses, settle, watchUnhandledRejections } from '../../../testing/holder_watch';
-import { accepted, expiredSessionFaults, requestFaults } from '../../../testing/scripted_service';
-import { SessionService } from '../../../testing/session_service';
+import { ActivateMerchantRepository } from '@core/data/repositories/auth/activate_merchant_repository';
+import { ended, recordStatuses, settle, watchUnhandledRejections } from '@core/testing/holder_watch';
+import { accepted, expiredSessionFaults, requestFaults } from '@core/testing/scripted_service';
+import { SessionService } from '@core/testing/session_service';
 import { FormStatus } from '../base/form_status';
 import { ActivateAccountBloc } from './activate_account_bloc';
 import { ActivateAccountState } from './activate_account_state';

@@ -1,6 +1,6 @@
-import type { ActivateMerchantRepository } from '../../../data/repositories/auth/activate_merchant_repository';
-import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import type { ActivateMerchantRepository } from '@core/data/repositories/auth/activate_merchant_repository';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';

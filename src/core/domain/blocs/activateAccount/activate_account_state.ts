@@ -1,4 +1,4 @@
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

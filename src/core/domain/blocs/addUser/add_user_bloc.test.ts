@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CreateUserRepository } from '../../../data/repositories/posManagement/create_user_repository';
-import { flushNotifications, recordStates } from '../../../testing/holder_watch';
-import { accepted, faults, ScriptedService } from '../../../testing/scripted_service';
+import { CreateUserRepository } from '@core/data/repositories/posManagement/create_user_repository';
+import { flushNotifications, recordStates } from '@core/testing/holder_watch';
+import { accepted, faults, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { AddUserBloc, userAddedText } from './add_user_bloc';
 

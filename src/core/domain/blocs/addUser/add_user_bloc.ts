@@ -1,5 +1,5 @@
-import type { CreateUserRepository } from '../../../data/repositories/posManagement/create_user_repository';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import type { CreateUserRepository } from '@core/data/repositories/posManagement/create_user_repository';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { failureMessageOf } from '../base/base_cubit';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { PosUserFormCubit } from '../base/pos_user_form_cubit';

@@ -1,4 +1,4 @@
-import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import { StartUpState } from '../root/start_routes';
 import { StateHolder } from '../base/state_holder';
 

@@ -1,6 +1,6 @@
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { genericFailureText, noConnectionText } from '../../../infrastructure/exceptions/failure_texts';
-import { NetworkException } from '../../../infrastructure/exceptions/network_exception';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText, noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
+import { NetworkException } from '@core/infrastructure/exceptions/network_exception';
 import { StateHolder } from './state_holder';
 
 /**

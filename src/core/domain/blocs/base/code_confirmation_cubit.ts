@@ -1,4 +1,4 @@
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { BaseCubit, failureMessageOf } from './base_cubit';
 import { FormStatus, isSubmittable } from './form_status';
 import type { RecordFields, StateRecordOf } from './state_record';

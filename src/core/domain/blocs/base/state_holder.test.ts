@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CoreException } from '../../../infrastructure/exceptions/core_exception';
-import { genericFailureText, noConnectionText } from '../../../infrastructure/exceptions/failure_texts';
-import { NetworkException } from '../../../infrastructure/exceptions/network_exception';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText, noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
+import { NetworkException } from '@core/infrastructure/exceptions/network_exception';
 import { BaseCubit, failureMessageOf } from './base_cubit';
 import { FormStatus } from './form_status';
 import { StateHolder } from './state_holder';

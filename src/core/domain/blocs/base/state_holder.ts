@@ -1,4 +1,4 @@
-import { deepEquals } from '../../helper/deep_equals';
+import { deepEquals } from '@core/domain/helper/deep_equals';
 
 export type StateListener<S> = (state: S) => void;
 

@@ -1,4 +1,4 @@
-import { deepEquals } from '../../helper/deep_equals';
+import { deepEquals } from '@core/domain/helper/deep_equals';
 
 /** The fields as a record reads them: lists as read-only views. */
 export type RecordFields<F extends object> = {

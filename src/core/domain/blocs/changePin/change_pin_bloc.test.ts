@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ChangePinRepository } from '../../../data/repositories/profile/change_pin_repository';
-import { ended, recordStatuses, settle, watchConsole } from '../../../testing/holder_watch';
-import { accepted, expiredSessionFaults, requestFaults } from '../../../testing/scripted_service';
-import { SessionService } from '../../../testing/session_service';
-import { loginSession } from '../../entities/login_globals';
-import { EqualityValidation } from '../../validation/equality_validation';
+import { ChangePinRepository } from '@core/data/repositories/profile/change_pin_repository';
+import { ended, recordStatuses, settle, watchConsole } from '@core/testing/holder_watch';
+import { accepted, expiredSessionFaults, requestFaults } from '@core/testing/scripted_service';
+import { SessionService } from '@core/testing/session_service';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { EqualityValidation } from '@core/domain/validation/equality_validation';
 import { FormStatus } from '../base/form_status';
 import { ChangePinBloc } from './change_pin_bloc';
 import { ChangePinState } from './change_pin_state';

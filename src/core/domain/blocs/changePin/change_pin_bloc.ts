@@ -1,7 +1,7 @@
-import type { ChangePinRepository } from '../../../data/repositories/profile/change_pin_repository';
-import { loginSession } from '../../entities/login_globals';
-import { EqualityValidation } from '../../validation/equality_validation';
-import { PosPinInputValidation } from '../../validation/pos_pin_input_validation';
+import type { ChangePinRepository } from '@core/data/repositories/profile/change_pin_repository';
+import { loginSession } from '@core/domain/entities/login_globals';
+import { EqualityValidation } from '@core/domain/validation/equality_validation';
+import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';

@@ -1,5 +1,5 @@
-import { EqualityValidation } from '../../validation/equality_validation';
-import { PosPinInputValidation } from '../../validation/pos_pin_input_validation';
+import { EqualityValidation } from '@core/domain/validation/equality_validation';
+import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import { InMemoryBoxStore } from '../../../infrastructure/localData/box_store';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { settle, watchUnhandledRejections } from '../../../testing/holder_watch';
-import { RecordingLocalDb } from '../../../testing/session_service';
-import { testNetworkService } from '../../../testing/test_network';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { settle, watchUnhandledRejections } from '@core/testing/holder_watch';
+import { RecordingLocalDb } from '@core/testing/session_service';
+import { testNetworkService } from '@core/testing/test_network';
 import { CompleteRegisterMerchantBloc } from './complete_register_merchant_bloc';
 import { CompleteRegisterMerchantState } from './complete_register_merchant_state';
 

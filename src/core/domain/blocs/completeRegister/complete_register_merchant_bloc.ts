@@ -1,4 +1,4 @@
-import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import { BaseCubit } from '../base/base_cubit';
 import { StartUpState } from '../root/start_routes';
 import { CompleteRegisterMerchantState } from './complete_register_merchant_state';

@@ -1,4 +1,4 @@
-import { loginSession } from '../../entities/login_globals';
+import { loginSession } from '@core/domain/entities/login_globals';
 import { StateHolder } from '../base/state_holder';
 import { HomeWidgetData } from './home_widget_data';
 

@@ -1,4 +1,4 @@
-import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import { StateHolder } from '../base/state_holder';
 import { LocalDbState } from './local_db_state';
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initializeTillpoint } from '../../../data/app_configuration';
-import { BusinessNameRepository } from '../../../data/repositories/auth/business_name_repository';
-import { MerchantAuthRepository } from '../../../data/repositories/auth/merchant_auth_repository';
-import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import { ended, recordStatuses, settle, watchConsole, watchUnhandledRejections } from '../../../testing/holder_watch';
-import { accepted, expiredSessionFaults, json, refused, requestFaults } from '../../../testing/scripted_service';
+import { initializeTillpoint } from '@core/data/app_configuration';
+import { BusinessNameRepository } from '@core/data/repositories/auth/business_name_repository';
+import { MerchantAuthRepository } from '@core/data/repositories/auth/merchant_auth_repository';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import { ended, recordStatuses, settle, watchConsole, watchUnhandledRejections } from '@core/testing/holder_watch';
+import { accepted, expiredSessionFaults, json, refused, requestFaults } from '@core/testing/scripted_service';
 import {
   businessNamePath,
   freshSessionToken,
@@ -15,10 +15,10 @@ import {
   signedIn,
   signInPath,
   statusAnswer,
-} from '../../../testing/session_service';
-import { makeTestCertificate } from '../../../testing/test_certificate';
-import { AuthEntity } from '../../entities/auth_entity';
-import { MerchantIDValidation } from '../../validation/merchant_id_validation';
+} from '@core/testing/session_service';
+import { makeTestCertificate } from '@core/testing/test_certificate';
+import { AuthEntity } from '@core/domain/entities/auth_entity';
+import { MerchantIDValidation } from '@core/domain/validation/merchant_id_validation';
 import { FormStatus } from '../base/form_status';
 import { MerchantAuthBloc } from './merchant_auth_bloc';
 import { MerchantAuthState } from './merchant_auth_state';

@@ -1,6 +1,6 @@
-import type { AuthEntity } from '../../entities/auth_entity';
-import { MerchantIDValidation } from '../../validation/merchant_id_validation';
-import { MerchantPinValidation } from '../../validation/merchant_pin_validation';
+import type { AuthEntity } from '@core/domain/entities/auth_entity';
+import { MerchantIDValidation } from '@core/domain/validation/merchant_id_validation';
+import { MerchantPinValidation } from '@core/domain/validation/merchant_pin_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MerchantMigrateReportRepository } from '../../../data/repositories/reporting/merchant_migrate_report_repository';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import type { ReceivedRequest, ScriptedAnswer } from '../../../testing/loopback_server';
-import { accepted, faults, json, ScriptedService, userToken, type Fault } from '../../../testing/scripted_service';
+import { MerchantMigrateReportRepository } from '@core/data/repositories/reporting/merchant_migrate_report_repository';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import type { ReceivedRequest, ScriptedAnswer } from '@core/testing/loopback_server';
+import { accepted, faults, json, ScriptedService, userToken, type Fault } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { MerchantMigrateReportBloc, noTransfersText } from './merchant_migrate_report_bloc';
 import type { MerchantMigrateReportState } from './merchant_migrate_report_state';

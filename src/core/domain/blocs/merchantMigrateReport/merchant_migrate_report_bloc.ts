@@ -1,6 +1,6 @@
-import type { MerchantMigrateReportRepository } from '../../../data/repositories/reporting/merchant_migrate_report_repository';
-import { BeforeDateValidation } from '../../validation/before_date_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import type { MerchantMigrateReportRepository } from '@core/data/repositories/reporting/merchant_migrate_report_repository';
+import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';

@@ -1,7 +1,7 @@
-import type { CarryReportContentModel } from '../../../data/models/reporting/carry_report_content_model';
-import type { CarryReportEntryModel } from '../../../data/models/reporting/carry_report_entry_model';
-import { BeforeDateValidation } from '../../validation/before_date_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import type { CarryReportContentModel } from '@core/data/models/reporting/carry_report_content_model';
+import type { CarryReportEntryModel } from '@core/data/models/reporting/carry_report_entry_model';
+import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,4 +1,4 @@
-import { WorkTimeModel } from '../../../data/models/profile/work_time_model';
+import { WorkTimeModel } from '@core/data/models/profile/work_time_model';
 
 /** The weekday names by `day`, Sunday first; the service's own names are never shown. */
 export const weekdayNames: readonly string[] = Object.freeze([

@@ -1,7 +1,7 @@
-import type { MerchantAddressModel } from '../../../data/models/profile/merchant_address_model';
-import type { MerchantLocationProfileModel } from '../../../data/models/profile/merchant_location_profile_model';
-import type { WorkTimeModel } from '../../../data/models/profile/work_time_model';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import type { MerchantAddressModel } from '@core/data/models/profile/merchant_address_model';
+import type { MerchantLocationProfileModel } from '@core/data/models/profile/merchant_location_profile_model';
+import type { WorkTimeModel } from '@core/data/models/profile/work_time_model';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 import { defaultWorkTimes } from './default_work_times';

@@ -1,6 +1,6 @@
-import type { MerchantAddressModel } from '../../../data/models/profile/merchant_address_model';
-import { WorkTimeModel } from '../../../data/models/profile/work_time_model';
-import { parseRealNumber } from '../../validation/real_number';
+import type { MerchantAddressModel } from '@core/data/models/profile/merchant_address_model';
+import { WorkTimeModel } from '@core/data/models/profile/work_time_model';
+import { parseRealNumber } from '@core/domain/validation/real_number';
 
 /**
  * The working hours with the service's days laid over the current ones: each sent

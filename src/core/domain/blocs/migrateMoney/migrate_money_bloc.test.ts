@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ConfirmMigrateRepository } from '../../../data/repositories/migrate/confirm_migrate_repository';
-import { MigrateMoneyRepository } from '../../../data/repositories/migrate/migrate_money_repository';
-import { BalanceRepository } from '../../../data/repositories/inquiries/balance_repository';
-import { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import { expectNothingInProgress, flushNotifications, recordStates, stateWhere, watchConsole } from '../../../testing/holder_watch';
-import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
+import { ConfirmMigrateRepository } from '@core/data/repositories/migrate/confirm_migrate_repository';
+import { MigrateMoneyRepository } from '@core/data/repositories/migrate/migrate_money_repository';
+import { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
+import { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import { expectNothingInProgress, flushNotifications, recordStates, stateWhere, watchConsole } from '@core/testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { MigrateMoneyBloc, transferConfirmedText } from './migrate_money_bloc';
 

@@ -1,5 +1,5 @@
-import { OTPValidation } from '../../validation/otp_validation';
-import { TransferMoneyValidation } from '../../validation/transfer_money_validation';
+import { OTPValidation } from '@core/domain/validation/otp_validation';
+import { TransferMoneyValidation } from '@core/domain/validation/transfer_money_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,25 +1,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, HttpBaseUrl, initializeTillpoint } from '../../../data/app_configuration';
-import { OpenSessionContentModel } from '../../../data/models/auth/open_session_content_model';
-import { MerchantAuthRepository } from '../../../data/repositories/auth/merchant_auth_repository';
-import { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
-import { genericFailureText, noConnectionText } from '../../../infrastructure/exceptions/failure_texts';
-import { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
+import { AppConfig, HttpBaseUrl, initializeTillpoint } from '@core/data/app_configuration';
+import { OpenSessionContentModel } from '@core/data/models/auth/open_session_content_model';
+import { MerchantAuthRepository } from '@core/data/repositories/auth/merchant_auth_repository';
+import { OpenSessionRepository } from '@core/data/repositories/auth/open_session_repository';
+import { genericFailureText, noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
+import { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
 import {
   InMemoryPreferencesStore,
   setPreferencesStore,
   type PreferencesStore,
-} from '../../../infrastructure/localData/preferences_store';
-import { AuthenticationException } from '../../../infrastructure/exceptions/authentication_exception';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { FakePushNotificationService } from '../../../testing/fake_push_notification_service';
-import { FakeRemoteConfig } from '../../../testing/fake_remote_config';
-import { settle } from '../../../testing/holder_watch';
-import { LoopbackServer, type ReceivedRequest, type ScriptedAnswer } from '../../../testing/loopback_server';
-import { accepted, refused } from '../../../testing/scripted_service';
-import { statusAnswer, testDeviceInfo } from '../../../testing/session_service';
-import { makeTestCertificate, type TestCertificate } from '../../../testing/test_certificate';
-import { FakeNetworkInfo, testNetworkService } from '../../../testing/test_network';
+} from '@core/infrastructure/localData/preferences_store';
+import { AuthenticationException } from '@core/infrastructure/exceptions/authentication_exception';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { FakePushNotificationService } from '@core/testing/fake_push_notification_service';
+import { FakeRemoteConfig } from '@core/testing/fake_remote_config';
+import { settle } from '@core/testing/holder_watch';
+import { LoopbackServer, type ReceivedRequest, type ScriptedAnswer } from '@core/testing/loopback_server';
+import { accepted, refused } from '@core/testing/scripted_service';
+import { statusAnswer, testDeviceInfo } from '@core/testing/session_service';
+import { makeTestCertificate, type TestCertificate } from '@core/testing/test_certificate';
+import { FakeNetworkInfo, testNetworkService } from '@core/testing/test_network';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 import { OpenSessionBloc } from './open_session_bloc';

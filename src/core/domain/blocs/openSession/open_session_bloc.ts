@@ -1,9 +1,9 @@
-import { baseUrlPreferenceKey } from '../../../data/app_configuration';
-import type { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
-import { AuthenticationException } from '../../../infrastructure/exceptions/authentication_exception';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import type { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
-import { getPreferences } from '../../../infrastructure/localData/preferences_store';
+import { baseUrlPreferenceKey } from '@core/data/app_configuration';
+import type { OpenSessionRepository } from '@core/data/repositories/auth/open_session_repository';
+import { AuthenticationException } from '@core/infrastructure/exceptions/authentication_exception';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
+import { getPreferences } from '@core/infrastructure/localData/preferences_store';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { RemoteConfigAttempt } from './remote_config_attempt';
 import { applyRemoteConfiguration } from './remote_configuration';

@@ -1,5 +1,5 @@
-import type { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
-import type { RemoteConfig } from '../../../infrastructure/firebase/remote_config';
+import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
+import type { RemoteConfig } from '@core/infrastructure/firebase/remote_config';
 
 export const remoteFetchTimeoutMillis = 60_000;
 export const remoteMinimumFetchIntervalMillis = 43_200_000;

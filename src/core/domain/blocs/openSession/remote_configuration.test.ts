@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig, HttpBaseUrl, initializeTillpoint } from '../../../data/app_configuration';
-import { InMemoryPreferencesStore, setPreferencesStore } from '../../../infrastructure/localData/preferences_store';
-import { FakeRemoteConfig } from '../../../testing/fake_remote_config';
+import { AppConfig, HttpBaseUrl, initializeTillpoint } from '@core/data/app_configuration';
+import { InMemoryPreferencesStore, setPreferencesStore } from '@core/infrastructure/localData/preferences_store';
+import { FakeRemoteConfig } from '@core/testing/fake_remote_config';
 import { applyRemoteConfiguration, isCertificateFingerprint, isRemoteBaseUrl } from './remote_configuration';
 
 const pairs = (count: number, pair = 'AB') => Array.from({ length: count }, () => pair).join(':');

@@ -5,10 +5,10 @@ import {
   HttpBaseUrl,
   initializeTillpoint,
   publicKeyPreferenceKey,
-} from '../../../data/app_configuration';
-import { remoteBaseUrlKey, remotePublicKeyKey } from '../../../infrastructure/firebase/firebase_remote_config_services';
-import type { RemoteConfig } from '../../../infrastructure/firebase/remote_config';
-import { getPreferences } from '../../../infrastructure/localData/preferences_store';
+} from '@core/data/app_configuration';
+import { remoteBaseUrlKey, remotePublicKeyKey } from '@core/infrastructure/firebase/firebase_remote_config_services';
+import type { RemoteConfig } from '@core/infrastructure/firebase/remote_config';
+import { getPreferences } from '@core/infrastructure/localData/preferences_store';
 
 // "https://", a host name with an optional port, path segments, and the final "/"
 // that endpoint paths are appended to; no blank, query, fragment or user part.

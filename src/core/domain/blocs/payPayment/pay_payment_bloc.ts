@@ -1,9 +1,9 @@
-import type { PayPaymentRepository } from '../../../data/repositories/payment/pay_payment_repository';
-import type { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
-import type { VerifyOTPPaymentRepository } from '../../../data/repositories/payment/verify_otp_payment_repository';
-import { DecimalNumberValidation } from '../../validation/decimal_number_validation';
-import { IdentityCardValidation } from '../../validation/identity_card_validation';
-import { OTPValidation } from '../../validation/otp_validation';
+import type { PayPaymentRepository } from '@core/data/repositories/payment/pay_payment_repository';
+import type { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
+import type { VerifyOTPPaymentRepository } from '@core/data/repositories/payment/verify_otp_payment_repository';
+import { DecimalNumberValidation } from '@core/domain/validation/decimal_number_validation';
+import { IdentityCardValidation } from '@core/domain/validation/identity_card_validation';
+import { OTPValidation } from '@core/domain/validation/otp_validation';
 import { failureMessageOf } from '../base/base_cubit';
 import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';

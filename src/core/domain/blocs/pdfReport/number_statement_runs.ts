@@ -1,4 +1,4 @@
-import { PdfReportContentModel } from '../../../data/models/reporting/pdf_report_content_model';
+import { PdfReportContentModel } from '@core/data/models/reporting/pdf_report_content_model';
 
 /**
  * Numbers the statements from 1 within each run of neighbouring entries with the

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PdfReportContentModel } from '../../../data/models/reporting/pdf_report_content_model';
-import { FetchPdfReportListRepository } from '../../../data/repositories/reporting/fetch_pdf_report_list_repository';
-import { PdfReportFileRepository } from '../../../data/repositories/reporting/pdf_report_file_repository';
-import { expectNothingInProgress, recordStates, settled, stateWhere } from '../../../testing/holder_watch';
-import { accepted, faults, ScriptedService } from '../../../testing/scripted_service';
+import { PdfReportContentModel } from '@core/data/models/reporting/pdf_report_content_model';
+import { FetchPdfReportListRepository } from '@core/data/repositories/reporting/fetch_pdf_report_list_repository';
+import { PdfReportFileRepository } from '@core/data/repositories/reporting/pdf_report_file_repository';
+import { expectNothingInProgress, recordStates, settled, stateWhere } from '@core/testing/holder_watch';
+import { accepted, faults, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { numberStatementRuns } from './number_statement_runs';
 import { noSavedStatementsText, PdfReportBloc } from './pdf_report_bloc';

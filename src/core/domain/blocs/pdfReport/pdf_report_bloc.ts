@@ -1,5 +1,5 @@
-import type { FetchPdfReportListRepository } from '../../../data/repositories/reporting/fetch_pdf_report_list_repository';
-import type { PdfReportFileRepository } from '../../../data/repositories/reporting/pdf_report_file_repository';
+import type { FetchPdfReportListRepository } from '@core/data/repositories/reporting/fetch_pdf_report_list_repository';
+import type { PdfReportFileRepository } from '@core/data/repositories/reporting/pdf_report_file_repository';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { numberStatementRuns } from './number_statement_runs';

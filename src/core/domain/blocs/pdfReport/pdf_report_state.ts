@@ -1,4 +1,4 @@
-import type { PdfReportContentModel } from '../../../data/models/reporting/pdf_report_content_model';
+import type { PdfReportContentModel } from '@core/data/models/reporting/pdf_report_content_model';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PayQrRepository } from '../../../data/repositories/payment/pay_qr_repository';
-import { expectNothingInProgress, flushNotifications, recordStates } from '../../../testing/holder_watch';
-import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
+import { PayQrRepository } from '@core/data/repositories/payment/pay_qr_repository';
+import { expectNothingInProgress, flushNotifications, recordStates } from '@core/testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { QRCodePaymentBloc, unreadableQrText } from './qr_code_payment_bloc';
 import { QRCodePaymentState } from './qr_code_payment_state';

@@ -1,6 +1,6 @@
-import type { QRCodeContentModel } from '../../../data/models/payment/qr_code_content_model';
-import type { PayQrRepository } from '../../../data/repositories/payment/pay_qr_repository';
-import { realText } from '../../../infrastructure/network/json/lossless_json';
+import type { QRCodeContentModel } from '@core/data/models/payment/qr_code_content_model';
+import type { PayQrRepository } from '@core/data/repositories/payment/pay_qr_repository';
+import { realText } from '@core/infrastructure/network/json/lossless_json';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { readQrPayload } from './qr_payload_reader';

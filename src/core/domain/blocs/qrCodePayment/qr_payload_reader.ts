@@ -1,6 +1,6 @@
-import { QRCodeContentModel } from '../../../data/models/payment/qr_code_content_model';
-import { readObject } from '../../../infrastructure/network/json/json_reader';
-import { decodeJson } from '../../../infrastructure/network/json/lossless_json';
+import { QRCodeContentModel } from '@core/data/models/payment/qr_code_content_model';
+import { readObject } from '@core/infrastructure/network/json/json_reader';
+import { decodeJson } from '@core/infrastructure/network/json/lossless_json';
 
 /**
  * Older customer apps write the three key names without quotes; they are quoted

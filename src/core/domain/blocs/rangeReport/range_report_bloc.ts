@@ -1,10 +1,10 @@
-import { UsersContentModel } from '../../../data/models/posManagement/users_content_model';
-import type { FetchUsersListRepository } from '../../../data/repositories/lists/fetch_users_list_repository';
-import type { MerchantEmailRepository } from '../../../data/repositories/profile/merchant_email_repository';
-import type { AccountReportWithPdfRepository } from '../../../data/repositories/reporting/account_report_with_pdf_repository';
-import type { FetchRangeReportRepository } from '../../../data/repositories/reporting/fetch_range_report_repository';
-import { BeforeDateValidation } from '../../validation/before_date_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import { UsersContentModel } from '@core/data/models/posManagement/users_content_model';
+import type { FetchUsersListRepository } from '@core/data/repositories/lists/fetch_users_list_repository';
+import type { MerchantEmailRepository } from '@core/data/repositories/profile/merchant_email_repository';
+import type { AccountReportWithPdfRepository } from '@core/data/repositories/reporting/account_report_with_pdf_repository';
+import type { FetchRangeReportRepository } from '@core/data/repositories/reporting/fetch_range_report_repository';
+import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';

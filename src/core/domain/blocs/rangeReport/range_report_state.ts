@@ -1,8 +1,8 @@
-import type { RangeReportContentModel } from '../../../data/models/reporting/range_report_content_model';
-import type { RangeReportEntryModel } from '../../../data/models/reporting/range_report_entry_model';
-import type { UsersContentModel } from '../../../data/models/posManagement/users_content_model';
-import { BeforeDateValidation } from '../../validation/before_date_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import type { RangeReportContentModel } from '@core/data/models/reporting/range_report_content_model';
+import type { RangeReportEntryModel } from '@core/data/models/reporting/range_report_entry_model';
+import type { UsersContentModel } from '@core/data/models/posManagement/users_content_model';
+import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RefreshLocationRepository } from '../../../data/repositories/profile/refresh_location_repository';
-import { flushNotifications, recordStates } from '../../../testing/holder_watch';
-import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
+import { RefreshLocationRepository } from '@core/data/repositories/profile/refresh_location_repository';
+import { flushNotifications, recordStates } from '@core/testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { RefreshLocationBloc } from './refresh_location_bloc';
 

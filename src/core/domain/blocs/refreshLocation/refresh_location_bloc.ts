@@ -1,4 +1,4 @@
-import type { RefreshLocationRepository } from '../../../data/repositories/profile/refresh_location_repository';
+import type { RefreshLocationRepository } from '@core/data/repositories/profile/refresh_location_repository';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { RefreshLocationState } from './refresh_location_state';

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RefundMoneyRepository } from '../../../data/repositories/payment/refund_money_repository';
-import { ResendActiveCodeRepository } from '../../../data/repositories/payment/resend_active_code_repository';
-import { VerifyOTPRefundRepository } from '../../../data/repositories/payment/verify_otp_refund_repository';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import { expectNothingInProgress, flushNotifications, recordStates, watchConsole } from '../../../testing/holder_watch';
-import { accepted, faults, json, refused, ScriptedService } from '../../../testing/scripted_service';
-import { loginSession } from '../../entities/login_globals';
+import { RefundMoneyRepository } from '@core/data/repositories/payment/refund_money_repository';
+import { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
+import { VerifyOTPRefundRepository } from '@core/data/repositories/payment/verify_otp_refund_repository';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import { expectNothingInProgress, flushNotifications, recordStates, watchConsole } from '@core/testing/holder_watch';
+import { accepted, faults, json, refused, ScriptedService } from '@core/testing/scripted_service';
+import { loginSession } from '@core/domain/entities/login_globals';
 import { FormStatus } from '../base/form_status';
 import { RefundMoneyBloc } from './refund_money_bloc';
 

@@ -1,7 +1,7 @@
-import { DecimalNumberValidation } from '../../validation/decimal_number_validation';
-import { IdentityCardValidation } from '../../validation/identity_card_validation';
-import { OTPValidation } from '../../validation/otp_validation';
-import { RangeValidation } from '../../validation/range_validation';
+import { DecimalNumberValidation } from '@core/domain/validation/decimal_number_validation';
+import { IdentityCardValidation } from '@core/domain/validation/identity_card_validation';
+import { OTPValidation } from '@core/domain/validation/otp_validation';
+import { RangeValidation } from '@core/domain/validation/range_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,10 +1,10 @@
-import type { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
-import type { RegisterMerchantRepository } from '../../../data/repositories/auth/register_merchant_repository';
-import type { BusinessTypesRepository } from '../../../data/repositories/lists/business_types_repository';
-import type { CityRepository } from '../../../data/repositories/lists/city_repository';
-import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import type { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
-import { RegistrationListContentEntity } from '../../entities/registration_list_content_entity';
+import type { OpenSessionRepository } from '@core/data/repositories/auth/open_session_repository';
+import type { RegisterMerchantRepository } from '@core/data/repositories/auth/register_merchant_repository';
+import type { BusinessTypesRepository } from '@core/data/repositories/lists/business_types_repository';
+import type { CityRepository } from '@core/data/repositories/lists/city_repository';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
+import { RegistrationListContentEntity } from '@core/domain/entities/registration_list_content_entity';
 import { failureMessageOf } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';

@@ -1,4 +1,4 @@
-import type { RegistrationListContentEntity } from '../../entities/registration_list_content_entity';
+import type { RegistrationListContentEntity } from '@core/domain/entities/registration_list_content_entity';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { IdentityEntity } from '../../entities/identity_entity';
-import { BeforeDateValidation } from '../../validation/before_date_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import { IdentityEntity } from '@core/domain/entities/identity_entity';
+import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { FormStatus } from '../base/form_status';
 import { RegisterMerchantValidationBloc } from './register_merchant_validation_bloc';
 import type { RegisterMerchantValidationState } from './register_merchant_validation_state';

@@ -1,12 +1,12 @@
-import { IdentityEntity } from '../../entities/identity_entity';
-import { BeforeDateValidation } from '../../validation/before_date_validation';
-import { EmailValidation } from '../../validation/email_validation';
-import { FullNameValidation } from '../../validation/full_name_validation';
-import { IdentityNoValidation } from '../../validation/identity_no_validation';
-import { LicenseNumberValidation } from '../../validation/license_number_validation';
-import { Mobile218InputValidation } from '../../validation/mobile_218_input_validation';
-import { NationalIDValidation } from '../../validation/national_id_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
+import { IdentityEntity } from '@core/domain/entities/identity_entity';
+import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
+import { EmailValidation } from '@core/domain/validation/email_validation';
+import { FullNameValidation } from '@core/domain/validation/full_name_validation';
+import { IdentityNoValidation } from '@core/domain/validation/identity_no_validation';
+import { LicenseNumberValidation } from '@core/domain/validation/license_number_validation';
+import { Mobile218InputValidation } from '@core/domain/validation/mobile_218_input_validation';
+import { NationalIDValidation } from '@core/domain/validation/national_id_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type RecordFields, type StateRecordOf } from '../base/state_record';
 

@@ -1,4 +1,4 @@
-import { MerchantIDValidation } from '../../validation/merchant_id_validation';
+import { MerchantIDValidation } from '@core/domain/validation/merchant_id_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

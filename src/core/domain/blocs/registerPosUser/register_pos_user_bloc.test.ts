@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RegisterPosUserRepository } from '../../../data/repositories/posManagement/register_pos_user_repository';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import { ended, recordStatuses, settle, watchUnhandledRejections } from '../../../testing/holder_watch';
-import { accepted, refused, requestFaults } from '../../../testing/scripted_service';
-import { freshSessionToken, openSessionPath, sessionOpened, SessionService, statusAnswer } from '../../../testing/session_service';
+import { RegisterPosUserRepository } from '@core/data/repositories/posManagement/register_pos_user_repository';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import { ended, recordStatuses, settle, watchUnhandledRejections } from '@core/testing/holder_watch';
+import { accepted, refused, requestFaults } from '@core/testing/scripted_service';
+import { freshSessionToken, openSessionPath, sessionOpened, SessionService, statusAnswer } from '@core/testing/session_service';
 import { FormStatus } from '../base/form_status';
 import { RegisterPosState } from './register_pos_state';
 import { RegisterPosUserBloc } from './register_pos_user_bloc';

@@ -1,8 +1,8 @@
-import type { OpenSessionRepository } from '../../../data/repositories/auth/open_session_repository';
-import type { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import type { RegisterPosUserRepository } from '../../../data/repositories/posManagement/register_pos_user_repository';
-import type { FirebaseRemoteConfigServices } from '../../../infrastructure/firebase/firebase_remote_config_services';
-import { MerchantIDValidation } from '../../validation/merchant_id_validation';
+import type { OpenSessionRepository } from '@core/data/repositories/auth/open_session_repository';
+import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import type { RegisterPosUserRepository } from '@core/data/repositories/posManagement/register_pos_user_repository';
+import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
+import { MerchantIDValidation } from '@core/domain/validation/merchant_id_validation';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RecentStatementsEntryModel } from '../../../data/models/inquiries/recent_statements_entry_model';
-import { BalanceRepository } from '../../../data/repositories/inquiries/balance_repository';
-import { DailySalesRepository } from '../../../data/repositories/inquiries/daily_sales_repository';
-import { RecentAccountStatementRepository } from '../../../data/repositories/inquiries/recent_account_statement_repository';
-import { expectNothingInProgress, recordStates, settled, stateWhere } from '../../../testing/holder_watch';
-import { accepted, faults, json, ScriptedService } from '../../../testing/scripted_service';
+import { RecentStatementsEntryModel } from '@core/data/models/inquiries/recent_statements_entry_model';
+import { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
+import { DailySalesRepository } from '@core/data/repositories/inquiries/daily_sales_repository';
+import { RecentAccountStatementRepository } from '@core/data/repositories/inquiries/recent_account_statement_repository';
+import { expectNothingInProgress, recordStates, settled, stateWhere } from '@core/testing/holder_watch';
+import { accepted, faults, json, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import {
   businessBalanceTitle,

@@ -1,6 +1,6 @@
-import type { BalanceRepository } from '../../../data/repositories/inquiries/balance_repository';
-import type { DailySalesRepository } from '../../../data/repositories/inquiries/daily_sales_repository';
-import type { RecentAccountStatementRepository } from '../../../data/repositories/inquiries/recent_account_statement_repository';
+import type { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
+import type { DailySalesRepository } from '@core/data/repositories/inquiries/daily_sales_repository';
+import type { RecentAccountStatementRepository } from '@core/data/repositories/inquiries/recent_account_statement_repository';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { ReportListState } from './report_list_state';

@@ -1,4 +1,4 @@
-import type { RecentStatementsEntryModel } from '../../../data/models/inquiries/recent_statements_entry_model';
+import type { RecentStatementsEntryModel } from '@core/data/models/inquiries/recent_statements_entry_model';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

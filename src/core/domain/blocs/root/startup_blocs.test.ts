@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import { InMemoryBoxStore, type Box, type BoxStore } from '../../../infrastructure/localData/box_store';
-import { FakeLocalDataService } from '../../../testing/fake_local_data_service';
-import { testNetworkService } from '../../../testing/test_network';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { InMemoryBoxStore, type Box, type BoxStore } from '@core/infrastructure/localData/box_store';
+import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
+import { testNetworkService } from '@core/testing/test_network';
 import { AgreementBloc } from '../agreement/agreement_bloc';
 import type { StateHolder } from '../base/state_holder';
 import { LocalDbBloc } from '../localDb/local_db_bloc';

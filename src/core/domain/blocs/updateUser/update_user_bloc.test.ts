@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { UpdatePOSPermissionRepository } from '../../../data/repositories/posManagement/update_pos_permission_repository';
-import { UpdateUserRepository } from '../../../data/repositories/posManagement/update_user_repository';
-import { flushNotifications, recordStates } from '../../../testing/holder_watch';
-import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
+import { UpdatePOSPermissionRepository } from '@core/data/repositories/posManagement/update_pos_permission_repository';
+import { UpdateUserRepository } from '@core/data/repositories/posManagement/update_user_repository';
+import { flushNotifications, recordStates } from '@core/testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { UpdateUserBloc } from './update_user_bloc';
 

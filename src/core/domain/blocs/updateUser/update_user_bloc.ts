@@ -1,10 +1,10 @@
-import type { UpdatePOSPermissionRepository } from '../../../data/repositories/posManagement/update_pos_permission_repository';
-import type { UpdateUserRepository } from '../../../data/repositories/posManagement/update_user_repository';
-import { EmailValidation } from '../../validation/email_validation';
-import { EqualityValidation } from '../../validation/equality_validation';
-import { Mobile218InputValidation } from '../../validation/mobile_218_input_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
-import { PosPinInputValidation } from '../../validation/pos_pin_input_validation';
+import type { UpdatePOSPermissionRepository } from '@core/data/repositories/posManagement/update_pos_permission_repository';
+import type { UpdateUserRepository } from '@core/data/repositories/posManagement/update_user_repository';
+import { EmailValidation } from '@core/domain/validation/email_validation';
+import { EqualityValidation } from '@core/domain/validation/equality_validation';
+import { Mobile218InputValidation } from '@core/domain/validation/mobile_218_input_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
+import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
 import { failureMessageOf } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';

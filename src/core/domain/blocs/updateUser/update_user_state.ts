@@ -1,8 +1,8 @@
-import { EmailValidation } from '../../validation/email_validation';
-import { EqualityValidation } from '../../validation/equality_validation';
-import { Mobile218InputValidation } from '../../validation/mobile_218_input_validation';
-import { NotEmptyValidation } from '../../validation/not_empty_validation';
-import { PosPinInputValidation } from '../../validation/pos_pin_input_validation';
+import { EmailValidation } from '@core/domain/validation/email_validation';
+import { EqualityValidation } from '@core/domain/validation/equality_validation';
+import { Mobile218InputValidation } from '@core/domain/validation/mobile_218_input_validation';
+import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
+import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BusinessNameRepository } from '../../../data/repositories/auth/business_name_repository';
-import { UserPOSAuthRepository } from '../../../data/repositories/auth/user_pos_auth_repository';
-import { LocalDbRepository } from '../../../data/repositories/local/local_db_repository';
-import { genericFailureText } from '../../../infrastructure/exceptions/failure_texts';
-import { ended, recordStatuses, settle, watchConsole, watchUnhandledRejections } from '../../../testing/holder_watch';
-import { accepted, refused, requestFaults } from '../../../testing/scripted_service';
+import { BusinessNameRepository } from '@core/data/repositories/auth/business_name_repository';
+import { UserPOSAuthRepository } from '@core/data/repositories/auth/user_pos_auth_repository';
+import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
+import { ended, recordStatuses, settle, watchConsole, watchUnhandledRejections } from '@core/testing/holder_watch';
+import { accepted, refused, requestFaults } from '@core/testing/scripted_service';
 import {
   businessNamePath,
   freshSessionToken,
@@ -14,9 +14,9 @@ import {
   signedIn,
   signInPath,
   statusAnswer,
-} from '../../../testing/session_service';
-import { UserAuthEntity } from '../../entities/user_auth_entity';
-import { UserPosIDValidation } from '../../validation/user_pos_id_validation';
+} from '@core/testing/session_service';
+import { UserAuthEntity } from '@core/domain/entities/user_auth_entity';
+import { UserPosIDValidation } from '@core/domain/validation/user_pos_id_validation';
 import { FormStatus } from '../base/form_status';
 import { UserPosAuthBloc } from './user_pos_auth_bloc';
 import { UserPosAuthState } from './user_pos_auth_state';

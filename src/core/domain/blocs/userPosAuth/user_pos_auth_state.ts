@@ -1,6 +1,6 @@
-import type { UserAuthEntity } from '../../entities/user_auth_entity';
-import { UserPosIDValidation } from '../../validation/user_pos_id_validation';
-import { UserPosPinValidation } from '../../validation/user_pos_pin_validation';
+import type { UserAuthEntity } from '@core/domain/entities/user_auth_entity';
+import { UserPosIDValidation } from '@core/domain/validation/user_pos_id_validation';
+import { UserPosPinValidation } from '@core/domain/validation/user_pos_pin_validation';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FetchUsersListRepository } from '../../../data/repositories/lists/fetch_users_list_repository';
-import { UpdateUserStateRepository } from '../../../data/repositories/posManagement/update_user_state_repository';
-import { flushNotifications, recordStates, stateWhere } from '../../../testing/holder_watch';
-import { accepted, faults, refused, ScriptedService } from '../../../testing/scripted_service';
+import { FetchUsersListRepository } from '@core/data/repositories/lists/fetch_users_list_repository';
+import { UpdateUserStateRepository } from '@core/data/repositories/posManagement/update_user_state_repository';
+import { flushNotifications, recordStates, stateWhere } from '@core/testing/holder_watch';
+import { accepted, faults, refused, ScriptedService } from '@core/testing/scripted_service';
 import { FormStatus } from '../base/form_status';
 import { noUsersText, UsersListBloc } from './users_list_bloc';
 import type { UsersListState } from './users_list_state';

@@ -1,6 +1,6 @@
-import type { UsersContentModel } from '../../../data/models/posManagement/users_content_model';
-import type { FetchUsersListRepository } from '../../../data/repositories/lists/fetch_users_list_repository';
-import type { UpdateUserStateRepository } from '../../../data/repositories/posManagement/update_user_state_repository';
+import type { UsersContentModel } from '@core/data/models/posManagement/users_content_model';
+import type { FetchUsersListRepository } from '@core/data/repositories/lists/fetch_users_list_repository';
+import type { UpdateUserStateRepository } from '@core/data/repositories/posManagement/update_user_state_repository';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { UsersListState } from './users_list_state';

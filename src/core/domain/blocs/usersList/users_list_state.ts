@@ -1,4 +1,4 @@
-import type { UsersContentModel } from '../../../data/models/posManagement/users_content_model';
+import type { UsersContentModel } from '@core/data/models/posManagement/users_content_model';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 

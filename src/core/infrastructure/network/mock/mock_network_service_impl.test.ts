@@ -1,8 +1,8 @@
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoopbackServer } from '../../../testing/loopback_server';
-import { pointAtTestService } from '../../../testing/test_network';
-import { CoreException } from '../../exceptions/core_exception';
+import { LoopbackServer } from '@core/testing/loopback_server';
+import { pointAtTestService } from '@core/testing/test_network';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { readObject } from '../json/json_reader';
 import { decodeJson, isJsonObject, type JsonValue } from '../json/lossless_json';
 import { ContentMessageModel } from '../response/content_message_model';

@@ -1,4 +1,4 @@
-import { CoreException } from '../../exceptions/core_exception';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import type { HttpMethod, NetworkService, RequestOptions } from '../network_service';
 import { createResponse } from '../response/handle_response';
 import type { ResponseModel } from '../response/response_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RangeReportEntryModel } from '../../../data/models/reporting/range_report_entry_model';
-import { RecentStatementsEntryModel } from '../../../data/models/inquiries/recent_statements_entry_model';
-import { deepEquals } from '../../../domain/helper/deep_equals';
+import { RangeReportEntryModel } from '@core/data/models/reporting/range_report_entry_model';
+import { RecentStatementsEntryModel } from '@core/data/models/inquiries/recent_statements_entry_model';
+import { deepEquals } from '@core/domain/helper/deep_equals';
 
 describe('model equality', () => {
   it('tells two report rows with different values apart, so a fresher list is never dropped as equal', () => {

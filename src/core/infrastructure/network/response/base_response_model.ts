@@ -1,4 +1,4 @@
-import { deepEquals } from '../../../domain/helper/deep_equals';
+import { deepEquals } from '@core/domain/helper/deep_equals';
 import type { JsonWritable } from '../json/lossless_json';
 
 /**

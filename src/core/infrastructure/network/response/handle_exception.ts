@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
-import { AuthenticationException } from '../../exceptions/authentication_exception';
-import { CoreException } from '../../exceptions/core_exception';
-import { genericFailureText, noConnectionText } from '../../exceptions/failure_texts';
-import { NetworkException } from '../../exceptions/network_exception';
+import { AuthenticationException } from '@core/infrastructure/exceptions/authentication_exception';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText, noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
+import { NetworkException } from '@core/infrastructure/exceptions/network_exception';
 
 // The client marks its own errors; reading the mark keeps the client's code out of this module.
 function isAxiosError(error: unknown): error is AxiosError {

@@ -1,5 +1,5 @@
-import { CoreException } from '../../exceptions/core_exception';
-import { genericFailureText } from '../../exceptions/failure_texts';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { decodeJson, isJsonObject, type JsonObject } from '../json/lossless_json';
 import type { ResponseModel } from './response_model';
 
