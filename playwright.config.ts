@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 const standinPort = process.env.STANDIN_PORT ?? '4050';
 const appPort = process.env.APP_PORT ?? '5173';
 const root = process.getuid?.() === 0;
+// The example contact details the about screen shows in development and in the journeys.
+const exampleSettings = JSON.parse(readFileSync(new URL('./scripts/example_settings.json', import.meta.url), 'utf8')) as Record<string, string>;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,6 +46,8 @@ export default defineConfig({
       env: {
         VITE_BASE_URL: `http://127.0.0.1:${appPort}/TarvoPaymentChannel/`,
         VITE_PINNED_FINGERPRINT: '',
+        ...exampleSettings,
+        APP_NO_HOT_RELOAD: '1',
         STANDIN_PORT: standinPort,
       },
       timeout: 120_000,

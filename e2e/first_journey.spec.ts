@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { StandinControl, standinCredentials } from './support/standin_control';
-import { acceptTerms, expectOnlyPage, expectPages, homeItemTitles, merchantLogin, topPage } from './support/app_journey';
+import { acceptTerms, expectOnlyPage, expectPages, homeItemTitles, leaveMerchantProfileWithoutSaving, merchantLogin, topPage } from './support/app_journey';
 
 const standin = new StandinControl();
 const { merchant } = standinCredentials;
@@ -82,7 +82,7 @@ test('a fresh device: terms, the chooser alone, merchant login, the nine service
   await dialog.getByRole('button', { name: 'التعديل الان' }).click();
   await expect(dialog).toBeHidden();
   await expectPages(page, ['/Home?hasPermission=0', '/MerchantProfilePage']);
-  await page.goBack();
+  await leaveMerchantProfileWithoutSaving(page);
   await expectOnlyPage(page, '/Home?hasPermission=0');
   const home = topPage(page, '/Home?hasPermission=0');
   await expect(home.getByText('تـــارفـــو')).toBeVisible();

@@ -6,6 +6,7 @@ import {
   expectOnlyPage,
   expectPages,
   homeItemTitles,
+  leaveMerchantProfileWithoutSaving,
   loadingDialogsOpened,
   merchantLogin,
   pleaseWait,
@@ -40,7 +41,7 @@ async function signedInMerchantBackAtLogin(page: Page): Promise<void> {
   await merchantLogin(page, merchant.merchantId, merchant.pin);
   const home = topPage(page, '/Home?hasPermission=0');
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
-  await page.goBack();
+  await leaveMerchantProfileWithoutSaving(page);
   await home.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expectOnlyPage(page, '/MerchantAuth');
 }

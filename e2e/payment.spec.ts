@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { leaveMerchantProfileWithoutSaving } from './support/app_journey';
 import { StandinControl, standinCredentials } from './support/standin_control';
 
 // A customer's payment taken by the merchant, from a fresh device to the result,
@@ -21,10 +22,10 @@ async function openPaymentAsMerchant(page: Page): Promise<Locator> {
   await page.getByLabel('رمز الاشتراك').fill(standinCredentials.merchant.merchantId);
   await page.getByLabel('الرمز السري').fill(standinCredentials.merchant.pin);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  // The first visit after installing asks for the shop's profile; back returns to the home screen.
+  // The first visit after installing asks for the shop's profile; leaving it unsaved returns to the home screen.
   await page.getByRole('button', { name: 'التعديل الان' }).click();
   await expect(page.locator('[data-route="/MerchantProfilePage"]')).toBeVisible();
-  await page.goBack();
+  await leaveMerchantProfileWithoutSaving(page);
   const home = page.locator('[data-route="/Home?hasPermission=0"]');
   await expect(home).toBeVisible();
   await home.getByText('خدمة الدفع').click();

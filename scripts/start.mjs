@@ -9,6 +9,9 @@ const children = [
   spawn('npx', ['tsx', 'tools/standin/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['vite', '--port', env.APP_PORT, '--strictPort'], { stdio: 'inherit', env }),
 ];
+// The logins and the code's whereabouts, read from the stand-in's own fixtures; a
+// guide that cannot be printed stops nothing.
+spawn('npx', ['tsx', 'scripts/start_guide.ts'], { stdio: 'inherit', env }).on('error', () => undefined);
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

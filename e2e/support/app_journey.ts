@@ -72,3 +72,15 @@ export function homeItemTitles(page: Page): Promise<string[]> {
     .getByRole('listitem')
     .allInnerTexts();
 }
+
+/**
+ * Leaves the merchant profile without saving: once it has loaded, back asks
+ * whether to save and "لا" closes it with nothing sent.
+ */
+export async function leaveMerchantProfileWithoutSaving(page: Page): Promise<void> {
+  const profile = topPage(page, '/MerchantProfilePage');
+  await expect(profile.getByText('اسم المتجر :')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('dialog').filter({ hasText: 'هل انت متاكد من حفظ البيانات' }).getByRole('button', { name: 'لا' }).click();
+  await expect(profile).toHaveCount(0);
+}

@@ -14,6 +14,15 @@ import type {
 export type { BalancesView, FaultKind, FaultOrder, LoggedRequest, OutboxView, QrView, ScriptedFault, SessionScope };
 export { standinCredentials } from '../../tools/standin/fixtures';
 
+export interface ShopBranch {
+  address: string;
+  name: string;
+  description: string;
+  latitude: number;
+  longitude: number;
+  isPrime: boolean;
+}
+
 export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4050'}`;
 
 export class StandinControl {
@@ -120,6 +129,16 @@ export class StandinControl {
   /** A payment QR code of the given amount ("10.5"), as a customer's banking app shows it. */
   createQr(amount: string, cardId?: string): Promise<QrView> {
     return this.call('POST', 'qr', { amount, cardId });
+  }
+
+  /** Replaces the shop's address entries (main merchant and branches). */
+  async setShopBranches(branches: readonly ShopBranch[]): Promise<void> {
+    await this.call('POST', 'shop/branches', { branches });
+  }
+
+  /** The shop image's bytes as the service holds them, Base64; null without an image. */
+  async shopImage(): Promise<string | null> {
+    return (await this.call<{ base64: string | null }>('GET', 'shop/image')).base64;
   }
 
   /** The service forgets its tokens: the app's next call with one is answered 401. */

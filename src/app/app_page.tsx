@@ -4,23 +4,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
-import { PathRouter } from '@kit/navigation/path_router';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorPrimary } from '@kit/style/app_colors';
 import { fontFaceCss } from '@kit/style/fonts';
 import { ScreenUtilProvider } from '@kit/style/screen_util';
-import { appRouter, installAppRouter, Routes } from './shared/router/routes';
+import { Routes } from './shared/router/routes';
+import { ensureAppRouter } from './shell/route_table';
 import { lightTheme } from './shared/style/light_theme';
-
-// The router is made once per run, also when the root is mounted again.
-function ensureAppRouter(): PathRouter {
-  if (appRouter !== undefined) return appRouter;
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
-  return router;
-}
 
 /**
  * The app's root: theme, fonts, the 360 x 690 design scaling, the navigator

@@ -16,6 +16,9 @@ describe('the core boundary', () => {
     ["import { getRemoteConfig } from 'firebase/remote-config';"],
     ["import { get } from 'idb-keyval';"],
     ["import { AppPage } from '../../app/app_page';"],
+    ["import { AppPage } from '@app/app_page';"],
+    ["import { TextView } from '@kit/components/text_view';"],
+    ["import { port } from '../../../tools/standin/server';"],
   ])('refuses %s inside core', async (line) => {
     expect(await problemsIn('src/core/domain/x.ts', `${line}\n`)).toContain(
       'no-restricted-imports',

@@ -3,6 +3,7 @@ import { customers, merchant } from './fixtures';
 import { servicePath, type FaultScript } from './fault_script';
 import { amountRealText, amountText, parseAmount } from './money';
 import type { RequestLog } from './request_log';
+import type { BranchRecord } from './shop_profiles';
 import type { StandinState } from './standin_state';
 
 export interface ControlAnswer {
@@ -36,6 +37,19 @@ function objectBody(body: string): Record<string, unknown> | undefined {
 
 function isCount(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+function isBranchRecord(value: unknown): value is BranchRecord {
+  if (value === null || typeof value !== 'object') return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.address === 'string' &&
+    typeof entry.name === 'string' &&
+    typeof entry.description === 'string' &&
+    typeof entry.latitude === 'number' &&
+    typeof entry.longitude === 'number' &&
+    typeof entry.isPrime === 'boolean'
+  );
 }
 
 /** The fault as asked for, or the reason it cannot be scripted. */
@@ -106,6 +120,12 @@ export class ControlApi {
         return this.qr(payload);
       case 'POST sessions/expire':
         return this.expire(payload);
+      case 'POST shop/branches':
+        return this.setBranches(payload);
+      case 'GET shop/image': {
+        const image = this.state.profiles.of(merchant.merchantId).image;
+        return ok({ base64: image === undefined ? null : image.toString('base64') });
+      }
       default:
         return problem(404, `no control route ${route}`);
     }
@@ -140,6 +160,16 @@ export class ControlApi {
         location: profile.location ?? null,
       },
     };
+  }
+
+  /** Replaces the merchant's address entries (main merchant and branches). */
+  private setBranches(payload: Record<string, unknown>): ControlAnswer {
+    const { branches } = payload;
+    if (!Array.isArray(branches) || !branches.every(isBranchRecord)) {
+      return problem(400, 'branches must be a list of {address, name, description, latitude, longitude, isPrime}');
+    }
+    this.state.profiles.of(merchant.merchantId).branches = branches.map((entry) => ({ ...entry }));
+    return ok();
   }
 
   private qr(payload: Record<string, unknown>): ControlAnswer {

@@ -5,6 +5,7 @@ import { appNavigator } from '@kit/navigation/stack_navigator';
 import { AppPage } from '../app_page';
 import { installAppRouter, Routes, TransitionType } from '../shared/router/routes';
 import type { UpdateUserArguments } from '../shared/router/update_user_arguments';
+import { configureRoutes } from '../shell/route_table';
 import { ProbeDialog, RequestPage, RouteProbe, TypingPage, type HarnessRequestHolder } from './harness_pages';
 
 // A development page for the browser tests: the real app shell, driven from the test.
@@ -25,7 +26,7 @@ const user: UpdateUserArguments = {
 // what they hand their pages) are the app's, the screens themselves stay out.
 function installProbeRouter(): void {
   const table = new PathRouter();
-  Routes.configureRoutes(table);
+  configureRoutes(table);
   const probes = new PathRouter();
   for (const path of table.paths) {
     const handler = table.handlerOf(path);

@@ -13,16 +13,22 @@ describe('deploymentSettingsFrom', () => {
     expect(unsubscribePageUrl(settings)).toBe('https://pay.example.ly/unsubscribe-client/');
   });
 
-  it('gives empty values when nothing is set, and then no unsubscribe address', () => {
+  it('gives empty texts when nothing is set, and the unsubscribe page on the built-in service host', () => {
     const settings = deploymentSettingsFrom({ DEV: true });
-    expect(settings).toEqual({ unsubscribeHost: '', customerServicePhone: '', creditLine: '', creditLogoUrl: '' });
-    expect(unsubscribePageUrl(settings)).toBeUndefined();
+    expect(settings).toEqual({ unsubscribeHost: 'payments.example.invalid:2050', customerServicePhone: '', creditLine: '', creditLogoUrl: '' });
+    expect(unsubscribePageUrl(settings)).toBe('https://payments.example.invalid:2050/unsubscribe-client/');
+  });
+
+  it('puts an unset unsubscribe page on the host of the configured service', () => {
+    const settings = deploymentSettingsFrom({ VITE_BASE_URL: 'https://bank.example.ly/TarvoPaymentChannel/' });
+    expect(unsubscribePageUrl(settings)).toBe('https://bank.example.ly/unsubscribe-client/');
   });
 
   it.each(['http://pay.example.ly', 'pay.example.ly/other', 'evil.ly@pay.example.ly', 'pay example.ly', '.ly'])(
-    'refuses the host %j, so no page is opened',
+    'refuses the host %j and keeps the page on the service host',
     (host) => {
-      expect(unsubscribePageUrl(deploymentSettingsFrom({ VITE_UNSUBSCRIBE_HOST: host }))).toBeUndefined();
+      const settings = deploymentSettingsFrom({ VITE_UNSUBSCRIBE_HOST: host, VITE_BASE_URL: 'https://bank.example.ly/TarvoPaymentChannel/' });
+      expect(unsubscribePageUrl(settings)).toBe('https://bank.example.ly/unsubscribe-client/');
     },
   );
 

@@ -1,8 +1,13 @@
+import { buildSettings } from '@app/bootstrap/build_settings';
+
 type BuildEnv = Record<string, string | boolean | undefined>;
 
 /** Values that differ per deployment, given at build time; each is empty when not given. */
 export interface DeploymentSettings {
-  /** Host (and optional port) of the provider's unsubscribe page; empty when unset or not a plain host. */
+  /**
+   * Host (and optional port) of the provider's unsubscribe page: the given one when it
+   * is a plain host, else the host of the service's base URL.
+   */
   unsubscribeHost: string;
   customerServicePhone: string;
   /** The text naming the company that built the app. */
@@ -19,10 +24,20 @@ function text(env: BuildEnv, name: string): string {
 // Only a bare host is accepted, so the address stays https on the provider's host.
 const plainHost = /^[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?)*(:\d{1,5})?$/;
 
+// The provider serves the unsubscribe page beside its payment service.
+function serviceHost(env: BuildEnv): string {
+  try {
+    const host = new URL(buildSettings(env).baseUrl).host;
+    return plainHost.test(host) ? host : '';
+  } catch {
+    return '';
+  }
+}
+
 export function deploymentSettingsFrom(env: BuildEnv): DeploymentSettings {
   const host = text(env, 'VITE_UNSUBSCRIBE_HOST');
   return {
-    unsubscribeHost: plainHost.test(host) ? host : '',
+    unsubscribeHost: plainHost.test(host) ? host : serviceHost(env),
     customerServicePhone: text(env, 'VITE_CUSTOMER_SERVICE_PHONE'),
     creditLine: text(env, 'VITE_CREDIT_LINE'),
     creditLogoUrl: text(env, 'VITE_CREDIT_LOGO_URL'),

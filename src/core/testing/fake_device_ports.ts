@@ -5,7 +5,10 @@ import { InMemoryPreferencesStore } from '../infrastructure/localData/preference
 import { InMemorySecureStorage } from '../infrastructure/localData/secure_storage';
 import { trustEveryDevice } from '../infrastructure/network/device_trust';
 import { NodeHttpTransport } from '../infrastructure/network/node/node_http_transport';
+import { FakeAppFiles } from './fake_app_files';
 import { FakeGeolocation } from './fake_geolocation';
+import { FakeImageCompressor, FakeImagePicker } from './fake_image_picker';
+import { FakeQrScanner } from './fake_qr_scanner';
 import { FakeRemoteConfig } from './fake_remote_config';
 import { FakeNetworkInfo } from './test_network';
 
@@ -31,6 +34,10 @@ export function fakeDevicePorts(overrides: Partial<DevicePorts> = {}): DevicePor
       iosInfo: async () => ({ model: 'iPhone', systemVersion: '17.0' }),
     },
     geolocation: new FakeGeolocation(),
+    imagePicker: new FakeImagePicker(),
+    imageCompressor: new FakeImageCompressor(),
+    qrScanner: new FakeQrScanner(),
+    appFiles: new FakeAppFiles(),
     uuid: randomUUID,
     ...overrides,
   };

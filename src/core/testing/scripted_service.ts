@@ -39,7 +39,7 @@ export const expiredSessionFaults: readonly Fault[] = [
 
 /** Every other way a request can go wrong, each with the text the user must be shown. */
 export const requestFaults: readonly Fault[] = [
-  { name: '500', answer: json('{"type":0,"messages":["boom"]}', 500), message: 'Request failed with status code 500' },
+  { name: '500', answer: json('{"type":0,"messages":["boom"]}', 500), message: 'تعذر تنفيذ الطلب، رمز الاستجابة 500' },
   { name: 'malformed JSON', answer: json('{"type":1,"content":'), message: genericFailureText },
   { name: 'wrongly typed content (true)', answer: json('{"type":1,"messages":["نوع"],"content":true}'), message: 'نوع' },
   { name: 'wrongly typed content (5)', answer: json('{"type":1,"messages":["نوع"],"content":5}'), message: 'نوع' },

@@ -2,6 +2,7 @@ import { useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from '
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { motion } from 'motion/react';
+import { latinDigits } from '@core/domain/validation/latin_digits';
 import { tajawalFont } from '../style/fonts';
 import { cssColor, type ColorValue } from './paint_values';
 import { useScreenUtil } from '../style/screen_util';
@@ -30,7 +31,8 @@ export function AdaptiveOTPPinEditText({ onChange, length, errorText, color, isE
   const [touched, setTouched] = useState(false);
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value.replace(/\D/g, '').slice(0, length);
+    // A code typed on an Arabic keyboard counts like one typed in ASCII digits.
+    const next = latinDigits(event.target.value).replace(/\D/g, '').slice(0, length);
     setTouched(true);
     setCode(next);
     onChange(next);

@@ -103,3 +103,13 @@ export const ArrowBackIcon = createSvgIcon(<path d="M20 11v2H7.8l5.6 5.6L12 20l-
 export const ArrowDropDownIcon = createSvgIcon(<path d="M7 10h10l-5 5z" />, 'ArrowDropDown');
 
 export const CheckIcon = createSvgIcon(<path d="m9 16.2-4.2-4.2-1.4 1.4L9 19 21 7l-1.4-1.4z" />, 'Check');
+
+export const LibraryBooksOutlineIcon = createSvgIcon(
+  <path d="M7 2h13a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm0 2v13h13V4zM2 6h2v14h14v2H4a2 2 0 0 1-2-2zm7 1h9v2H9zm0 4h9v2H9zm0 4h6v2H9z" />,
+  'LibraryBooksOutline',
+);
+
+export const ShoppingCartOutlineIcon = createSvgIcon(
+  <path d="M1 3h3.3l1 2H21a1 1 0 0 1 .9 1.5l-3.6 6.5a2 2 0 0 1-1.8 1H8.1l-1.1 2H19v2H7a2 2 0 0 1-1.8-3l1.4-2.5L3 5H1zm5.3 4 2.4 5h7.8l2.8-5zM7 19a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm10 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z" />,
+  'ShoppingCartOutline',
+);

@@ -1,3 +1,5 @@
+import { latinDigits } from '@core/domain/validation/latin_digits';
+
 /** The keyboard a field asks the phone for. */
 export const KeyboardKind = {
   number: 'number',
@@ -17,6 +19,14 @@ const inputModes: Record<KeyboardKind, 'numeric' | 'decimal' | 'tel' | 'email' |
   email: 'email',
   text: 'text',
 };
+
+// The kinds whose fields hold digits (ids, passwords, amounts, mobile numbers).
+const digitKinds: ReadonlySet<KeyboardKind> = new Set([KeyboardKind.number, KeyboardKind.decimal, KeyboardKind.phone]);
+
+/** What a field of this kind takes from the typed text: digits of any script as ASCII digits. */
+export function readTyped(kind: KeyboardKind, text: string): string {
+  return digitKinds.has(kind) ? latinDigits(text) : text;
+}
 
 export function inputModeOf(kind: KeyboardKind): 'numeric' | 'decimal' | 'tel' | 'email' | 'text' {
   return inputModes[kind];

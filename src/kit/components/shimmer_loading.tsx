@@ -12,7 +12,8 @@ export function ShimmerBlock({ width, height, radius = 4 }: { width: number | st
   return <Box sx={{ width, height, borderRadius: `${radius}px`, backgroundColor: shimmerBaseColor }} />;
 }
 
-function Shimmer({ children }: { children: ReactNode }): ReactNode {
+/** The child with the shimmer sweeping over it. */
+export function Shimmer({ children }: { children: ReactNode }): ReactNode {
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden' }}>
       {children}

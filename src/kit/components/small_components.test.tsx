@@ -92,6 +92,17 @@ describe('AdaptiveOTPPinEditText', () => {
     expect(screen.getAllByTestId('otp-box').map((box) => box.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(screen.getByText('الرمز غير صحيح')).toBeTruthy();
   });
+
+  it.each([
+    ['Arabic-Indic', '١٢٣٤٥٦'],
+    ['Persian', '۱۲۳۴۵۶'],
+  ])('takes a code typed in %s digits as its ASCII digits', async (_script, typed) => {
+    const onChange = vi.fn();
+    render(<AdaptiveOTPPinEditText onChange={onChange} length={6} color={colorPrimary} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'رمز التحقق' }), typed);
+    expect(onChange.mock.calls.at(-1)).toEqual(['123456']);
+    expect(screen.getAllByTestId('otp-box').map((box) => box.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
 });
 
 describe('SwitchWidget', () => {

@@ -104,6 +104,20 @@ describe('UnderlineEditText', () => {
     expect(field.getAttribute('inputmode')).toBe('numeric');
   });
 
+  it.each([
+    [KeyboardKind.number, '١٢٣۴۵۶', '123456'],
+    [KeyboardKind.decimal, '١٢٫٥', '12.5'],
+    [KeyboardKind.phone, '٢١٨٩١', '21891'],
+    [KeyboardKind.text, 'A١٢', 'A١٢'],
+  ])('a %s field reads Arabic-Indic and Persian digits as ASCII ones', async (kind, typed, read) => {
+    const onChange = vi.fn();
+    render(<UnderlineEditText hint="رقم" icon={PersonIcon} maxLength={10} onChange={onChange} keyboardType={kind} />);
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    await userEvent.type(field, typed);
+    expect(onChange.mock.calls.at(-1)).toEqual([read]);
+    expect(field.value).toBe(read);
+  });
+
   it('calls on change with the whole text after each edit', async () => {
     const onChange = vi.fn();
     render(<UnderlineEditText hint="رقم" icon={PersonIcon} maxLength={10} onChange={onChange} keyboardType={KeyboardKind.text} />);

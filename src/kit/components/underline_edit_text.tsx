@@ -4,7 +4,7 @@ import { colorPrimary, colorSecondaryText } from '../style/app_colors';
 import { tajawalFont } from '../style/fonts';
 import { useScreenUtil } from '../style/screen_util';
 import type { AppIcon } from './app_icons';
-import { cutToLength, inputModeOf, type KeyboardKind } from './keyboard_kind';
+import { cutToLength, inputModeOf, readTyped, type KeyboardKind } from './keyboard_kind';
 import { TextView } from './text_view';
 
 export interface UnderlineEditTextProps {
@@ -64,7 +64,7 @@ export function UnderlineEditText({
   }, [initialValue]);
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = cutToLength(event.target.value, maxLength);
+    const text = cutToLength(readTyped(keyboardType, event.target.value), maxLength);
     setEdit({ text, basis: initialValue });
     onChange(text);
   };

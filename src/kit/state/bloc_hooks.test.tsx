@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { StateHolder } from '@core/domain/blocs/base/state_holder';
@@ -108,6 +108,46 @@ describe('React bindings', () => {
     view.unmount();
     await Promise.resolve();
     expect(holder.isClosed).toBe(true);
+  });
+
+  it('builds one holder, kept and open, when the page under it suspends on its first render', async () => {
+    let release: () => void = () => undefined;
+    const chunk = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let loaded = false;
+    void chunk.then(() => {
+      loaded = true;
+    });
+    // Like a page whose code or data is still on its way the first time it is drawn.
+    function SuspendsOnce(): ReactNode {
+      if (!loaded) throw chunk;
+      return <StatusView />;
+    }
+    const built: FormHolder[] = [];
+    const view = render(
+      <Suspense fallback={<p>loading</p>}>
+        <BlocProvider
+          create={() => {
+            const holder = new FormHolder();
+            built.push(holder);
+            return holder;
+          }}
+        >
+          <SuspendsOnce />
+        </BlocProvider>
+      </Suspense>,
+    );
+    await act(async () => {
+      release();
+      await chunk;
+    });
+    expect(await screen.findByText('status pure')).toBeTruthy();
+    expect(built).toHaveLength(1);
+    expect(built[0]?.isClosed).toBe(false);
+    view.unmount();
+    await Promise.resolve();
+    expect(built[0]?.isClosed).toBe(true);
   });
 
   it('finds the nearest holder of the asked class through nested providers', () => {

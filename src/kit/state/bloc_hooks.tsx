@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { deepEquals } from '@core/domain/helper/deep_equals';
 
@@ -13,26 +13,39 @@ const HolderContext = createContext<readonly AnyHolder[]>([]);
 /**
  * Makes holders available to the subtree. With `create` the holder is built once
  * for the provider's lifetime and closed with it.
+ *
+ * The holder is built when the provider is committed, not while it renders: React
+ * throws away a render that suspends or that an external store makes it restart, and
+ * a holder built there would be lost unclosed after sending its first request. The
+ * children therefore render from the commit on, still before the first paint.
  */
 export function BlocProvider<H extends AnyHolder>(props: {
   create: () => H;
   children: ReactNode;
 }): ReactNode {
-  const [holder] = useState(props.create);
+  // Made once per mounted provider; the first `create` is the one used.
+  const [slot] = useState(() => ({ create: props.create, built: undefined as H | undefined, pendingClose: undefined as { cancelled: boolean } | undefined }));
+  const [holder, setHolder] = useState<H | undefined>(undefined);
   const parent = useContext(HolderContext);
-  const pendingClose = useRef<{ cancelled: boolean } | undefined>(undefined);
+  // Suspense hides a committed subtree by undoing its layout effects, and shows it
+  // again by redoing them: the holder is kept across that.
+  useLayoutEffect(() => {
+    slot.built ??= slot.create();
+    setHolder(slot.built);
+  }, [slot]);
+  // Strict mode unmounts and mounts again at once: that remount keeps the holder.
   useEffect(() => {
-    // Strict mode unmounts and mounts again at once: that remount keeps the holder.
-    if (pendingClose.current !== undefined) pendingClose.current.cancelled = true;
-    pendingClose.current = undefined;
+    if (slot.pendingClose !== undefined) slot.pendingClose.cancelled = true;
+    slot.pendingClose = undefined;
     return () => {
       const request = { cancelled: false };
-      pendingClose.current = request;
+      slot.pendingClose = request;
       queueMicrotask(() => {
-        if (!request.cancelled) holder.close();
+        if (!request.cancelled) slot.built?.close();
       });
     };
-  }, [holder]);
+  }, [slot]);
+  if (holder === undefined) return null;
   return <HolderContext.Provider value={[holder, ...parent]}>{props.children}</HolderContext.Provider>;
 }
 
@@ -84,4 +97,13 @@ export function useBlocListener<S>(
       if (shouldListen) latest.current.listener(state);
     });
   }, [holder]);
+}
+
+/**
+ * Makes a holder that a page already owns available to content drawn in another
+ * entry (a sheet or dialog of the page); it neither builds nor closes the holder.
+ */
+export function BlocValueProvider<H extends AnyHolder>({ value, children }: { value: H; children: ReactNode }): ReactNode {
+  const parent = useContext(HolderContext);
+  return <HolderContext.Provider value={[value, ...parent]}>{children}</HolderContext.Provider>;
 }

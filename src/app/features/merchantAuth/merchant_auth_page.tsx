@@ -8,9 +8,9 @@ import { BlocProvider } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { AccountFormLayout } from '@app/shared/components/account_form_layout';
 import { ButtonSubmit } from './components/button_submit';
-import { CreateAccountText } from './components/create_account_text';
+import { MerchantCreateAccountText } from './components/merchant_create_account_text';
 import { MerchantIdInput } from './components/merchant_id_input';
-import { PasswordInput } from './components/password_input';
+import { MerchantPasswordInput } from './components/merchant_password_input';
 import { MerchantAuthListener } from './listeners/merchant_auth_listener';
 
 function Gap({ height }: { height: number }): ReactNode {
@@ -26,11 +26,11 @@ function LoginCard(): ReactNode {
       <Gap height={20} />
       <MerchantIdInput />
       <Gap height={10} />
-      <PasswordInput />
+      <MerchantPasswordInput />
       <Gap height={10} />
       <ButtonSubmit />
       <Gap height={20} />
-      <CreateAccountText />
+      <MerchantCreateAccountText />
       <Gap height={10} />
     </Box>
   );

@@ -1,4 +1,4 @@
-import { MoneyStepHolder } from '@app/shared/components/money_stepper/money_step_holder';
+import { MoneyStepHolder } from '@app/shared/components/moneyStepper/money_step_holder';
 import { MigrateMoneyInfoForm } from './components/migrate_money_info_form';
 import { MigrateMoneyMessageWidget } from './components/migrate_money_message_widget';
 import { OTPInfoForm } from './components/otp_info_form';

@@ -1,4 +1,4 @@
-import { MoneyStepHolder } from '@app/shared/components/money_stepper/money_step_holder';
+import { MoneyStepHolder } from '@app/shared/components/moneyStepper/money_step_holder';
 import { OTPPaymentInfoForm } from './components/otp_payment_info_form';
 import { PaymentInfoForm } from './components/payment_info_form';
 import { ResponseMessage } from './components/response_message';

@@ -7,8 +7,8 @@ import { TextView } from '@kit/components/text_view';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { AccountFormLayout } from '@app/shared/components/account_form_layout';
-import { CreateAccountText } from './components/create_account_text';
-import { PasswordInput } from './components/password_input';
+import { PosUserCreateAccountText } from './components/pos_user_create_account_text';
+import { PosUserPasswordInput } from './components/pos_user_password_input';
 import { UserPosAuthLoginButton } from './components/user_pos_auth_login_button';
 import { UserPosIDInput } from './components/user_pos_id_input';
 import { UserPosAuthListener } from './listeners/user_pos_auth_listener';
@@ -25,12 +25,12 @@ function LoginCard(): ReactNode {
       <Gap height={20} />
       <TextView text="اهلا بك، سجل دخولك من هنا" size={sp(18)} fontWeight={600} color="#333333" textAlign="center" />
       <UserPosIDInput />
-      <PasswordInput />
+      <PosUserPasswordInput />
       <Gap height={20} />
       <UserPosAuthLoginButton />
       <Gap height={20} />
       <Gap height={10} />
-      <CreateAccountText />
+      <PosUserCreateAccountText />
     </Box>
   );
 }

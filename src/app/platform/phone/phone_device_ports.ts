@@ -1,8 +1,12 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
@@ -12,15 +16,20 @@ import type { DevicePorts } from '@core/domain/di/device_ports';
 import { NotifyingRemoteConfig } from '@core/infrastructure/firebase/notifying_remote_config';
 import { BrowserHttpTransport } from '@core/infrastructure/network/browser_http_transport';
 import { trustEveryDevice } from '@core/infrastructure/network/device_trust';
+import { CanvasImageCompressor } from '../canvas_image_compressor';
 import { CapacitorPreferencesStore } from '../capacitor_preferences_store';
+import { BrowserQrScanner } from '../browser/browser_qr_scanner';
 import type { PlatformServices } from '../platform_services';
 import { PreferencesGroups } from '../preferences_groups';
+import { CapacitorAppFiles } from './capacitor_app_files';
 import { CapacitorAnonymousAuthentication } from './capacitor_anonymous_authentication';
 import { CapacitorDeviceInfo } from './capacitor_device_info';
 import { CapacitorFirebaseSetup } from './capacitor_firebase_setup';
 import { CapacitorGeolocation } from './capacitor_geolocation';
+import { CapacitorImagePicker } from './capacitor_image_picker';
 import { CapacitorNetworkInfo } from './capacitor_network_info';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import { CapacitorQrScanner } from './capacitor_qr_scanner';
 import { CapacitorRemoteConfigBackend } from './capacitor_remote_config_backend';
 import { KeychainSecureStorage } from './keychain_secure_storage';
 import { NativeDeviceCheck } from './native_device_check';
@@ -47,6 +56,10 @@ export function phoneServices(platform: 'ios' | 'android'): PlatformServices {
     deviceCheck: new NativeDeviceCheck(),
     deviceInfo: new CapacitorDeviceInfo(Device),
     geolocation: new CapacitorGeolocation(Geolocation, NativeSettings),
+    qrScanner: new CapacitorQrScanner(BarcodeScanner, new BrowserQrScanner()),
+    imagePicker: new CapacitorImagePicker(Camera),
+    imageCompressor: new CanvasImageCompressor(),
+    appFiles: new CapacitorAppFiles(platform, Filesystem, FileOpener),
     uuid: v4,
   };
   return { ports, firebase: new CapacitorFirebaseSetup() };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import appLogo from '@assets/images/app_logo.svg';
 import headerBackground from '@assets/images/header_form_background.svg';
-import { ScrollColumnExpandable } from '@kit/components/scroll_column_expandable';
+import { ScrollColumnExpandable, type VerticalArrangement } from '@kit/components/scroll_column_expandable';
 import { colorScreenBackground } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 
@@ -15,6 +15,10 @@ export interface AccountFormLayoutProps {
   bottomDivider?: boolean;
   /** Corners of the card; 10 unless given. */
   cardRadius?: number;
+  /** Distance of the card from each side, in design units; 30 unless given. */
+  cardSideInset?: number;
+  /** Where the content sits in the card; centred unless given. */
+  arrangement?: VerticalArrangement;
 }
 
 // Below this height the card would squeeze its fields; the page scrolls instead.
@@ -23,9 +27,16 @@ const leastCardHeight = 360;
 /**
  * The layout of the account screens: the header picture with the app logo over
  * it, and a white card laid over the page from 170 below the top to 20 above
- * the bottom, 30 from each side.
+ * the bottom, 30 from each side unless the screen asks for a wider card.
  */
-export function AccountFormLayout({ children, safeArea = false, bottomDivider = false, cardRadius = 10 }: AccountFormLayoutProps): ReactNode {
+export function AccountFormLayout({
+  children,
+  safeArea = false,
+  bottomDivider = false,
+  cardRadius = 10,
+  cardSideInset = 30,
+  arrangement = 'center',
+}: AccountFormLayoutProps): ReactNode {
   const { w, h } = useScreenUtil();
   const headerHeight = w(240);
   return (
@@ -51,15 +62,15 @@ export function AccountFormLayout({ children, safeArea = false, bottomDivider = 
             position: 'absolute',
             top: h(170),
             bottom: 20,
-            left: w(30),
-            right: w(30),
+            left: w(cardSideInset),
+            right: w(cardSideInset),
             backgroundColor: '#FFFFFF',
             borderRadius: `${cardRadius}px`,
             boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
             overflow: 'hidden',
           }}
         >
-          <ScrollColumnExpandable arrangement="center">{children}</ScrollColumnExpandable>
+          <ScrollColumnExpandable arrangement={arrangement}>{children}</ScrollColumnExpandable>
         </Box>
         {bottomDivider ? (
           <Box sx={{ position: 'absolute', bottom: 9, left: w(100), right: w(100), height: '2px', backgroundColor: '#B0CEBF' }} />

@@ -6,10 +6,9 @@ import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { stateRecord, type StateRecordOf } from '@core/domain/blocs/base/state_record';
 import { loginSession } from '@core/domain/entities/login_globals';
-import { PathRouter } from '@kit/navigation/path_router';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
-import { installAppRouter, Routes } from '../router/routes';
+import { installTestRoutes } from '../testing/page_test_stage';
 import { registerQuietRootPage } from '../testing/quiet_root_page';
 import { logout, useLoadingDialog, useStatusListener, whenState, type StateActions } from './base_state_less_page';
 
@@ -76,9 +75,7 @@ const pleaseWait = () => screen.queryByText('يرجى الانتظار قليل�
 
 beforeAll(() => {
   registerQuietRootPage();
-  const router = new PathRouter();
-  Routes.configureRoutes(router);
-  installAppRouter(router);
+  installTestRoutes();
 });
 
 beforeEach(() => {

@@ -1,9 +1,8 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appNavigator } from '@kit/navigation/stack_navigator';
-import { firstParameter, type PathRouter, type RouteHandler } from '@kit/navigation/path_router';
+import type { PathRouter } from '@kit/navigation/path_router';
 import { defaultPageTransitionMs, DialogTransition, TransitionType } from '@kit/navigation/transition_type';
 import type { EntryContent } from '@kit/navigation/navigator_entry';
-import { RootPage } from '@app/features/root/root_page';
 import type { UpdateUserArguments } from './update_user_arguments';
 
 export { TransitionType };
@@ -16,76 +15,6 @@ export function installAppRouter(router: PathRouter): void {
   appRouter = router;
   appNavigator.setRouteGenerator((path, routeArguments) => router.generate(path, routeArguments));
 }
-
-// A screen whose page is not in the app yet; its module is fetched like a real page's.
-function pending<P extends object = object>(name: string): Promise<{ default: ComponentType<P> }> {
-  return import('./pending_page').then((module) => ({ default: module.pendingPage<P>(name) }));
-}
-
-// Every page's code but the first screen's is fetched the first time its route opens;
-// the root page comes with the app, so its first frame waits for no other file.
-const MerchantAuthPage = lazy(() => import('@app/features/merchantAuth/merchant_auth_page').then((module) => ({ default: module.MerchantAuthPage })));
-const ActivateAccountPage = lazy(() => import('@app/features/activateAccount/activate_account_page').then((module) => ({ default: module.ActivateAccountPage })));
-const MainPage = lazy(() => import('@app/features/mainLogin/main_page').then((module) => ({ default: module.MainPage })));
-const AgreementPage = lazy(() => import('@app/features/agreement/agreement_page').then((module) => ({ default: module.AgreementPage })));
-const MerchantRegisterPage = lazy(() => pending('MerchantRegisterPage'));
-const CompleteRegisterPage = lazy(() => import('@app/features/completeRegister/complete_register_page').then((module) => ({ default: module.CompleteRegisterPage })));
-const HomePage = lazy(() => import('@app/features/home/home_page').then((module) => ({ default: module.HomePage })));
-const PayPaymentPage = lazy(() => import('@app/features/payPayment/pay_payment_page').then((module) => ({ default: module.PayPaymentPage })));
-const RangeReportPage = lazy(() => pending('RangeReportPage'));
-const PdfReportPage = lazy(() => pending('PdfReportPage'));
-const UpdateUserPage = lazy(() => pending<{ user: UpdateUserArguments }>('UpdateUserPage'));
-const MerchantProfilePage = lazy(() => pending('MerchantProfilePage'));
-const ReportPage = lazy(() => pending('ReportPage'));
-const PayViaQRPage = lazy(() => pending('PayViaQRPage'));
-const RefundPaymentPage = lazy(() => import('@app/features/refundPayment/refund_payment_page').then((module) => ({ default: module.RefundPaymentPage })));
-const DisplayUsersPage = lazy(() => pending('DisplayUsersPage'));
-const SettingsPage = lazy(() => import('@app/features/settings/settings_page').then((module) => ({ default: module.SettingsPage })));
-const ChangePasswordPage = lazy(() => import('@app/features/changePassword/change_password_page').then((module) => ({ default: module.ChangePasswordPage })));
-const LocationPage = lazy(() => pending('LocationPage'));
-const MerchantMigrateReportPage = lazy(() => pending('MerchantMigrateReportPage'));
-const MigrateMoneyPage = lazy(() => import('@app/features/migrateMoney/migrate_money_page').then((module) => ({ default: module.MigrateMoneyPage })));
-const AboutAppPage = lazy(() => import('@app/features/aboutApp/about_app_page').then((module) => ({ default: module.AboutAppPage })));
-const UserPosAuthPage = lazy(() => import('@app/features/userPosAuth/user_pos_auth_page').then((module) => ({ default: module.UserPosAuthPage })));
-const RegisterPosUserPage = lazy(() => import('@app/features/registerPosUser/register_pos_user_page').then((module) => ({ default: module.RegisterPosUserPage })));
-
-function plain(page: ComponentType): RouteHandler {
-  return () => createElement(page);
-}
-
-// One shared instance, made on first use: the root page's module imports this one.
-let rootPage: ReactNode;
-const rootHandler: RouteHandler = () => (rootPage ??= createElement(RootPage));
-const merchantAuthHandler = plain(MerchantAuthPage);
-const activateAccountHandler = plain(ActivateAccountPage);
-const mainHandler = plain(MainPage);
-const agreementHandler = plain(AgreementPage);
-const merchantRegisterHandler = plain(MerchantRegisterPage);
-const completeRegisterHandler = plain(CompleteRegisterPage);
-// Every navigation to the home page gives 0 or 1; anything else is taken as no permission.
-const homeHandler: RouteHandler = (parameters) => {
-  const hasPermission = Number.parseInt(firstParameter(parameters, 'hasPermission') ?? '', 10);
-  return createElement(HomePage, { hasPermission: Number.isNaN(hasPermission) ? 0 : hasPermission });
-};
-const payPaymentHandler = plain(PayPaymentPage);
-const rangeReportHandler = plain(RangeReportPage);
-const pdfReportHandler = plain(PdfReportPage);
-// The selected user's record comes with the request, in memory.
-const updateUserHandler: RouteHandler = (_parameters, routeArguments) =>
-  routeArguments === undefined || routeArguments === null ? undefined : createElement(UpdateUserPage, { user: routeArguments as UpdateUserArguments });
-const merchantProfileHandler = plain(MerchantProfilePage);
-const reportHandler = plain(ReportPage);
-const payViaQRHandler = plain(PayViaQRPage);
-const refundPaymentHandler = plain(RefundPaymentPage);
-const displayUsersHandler = plain(DisplayUsersPage);
-const settingsHandler = plain(SettingsPage);
-const changePasswordHandler = plain(ChangePasswordPage);
-const locationHandler = plain(LocationPage);
-const merchantMigrateReportHandler = plain(MerchantMigrateReportPage);
-const migrateMoneyPageHandler = plain(MigrateMoneyPage);
-const aboutAppPageHandler = plain(AboutAppPage);
-const userPosAuthPageHandler = plain(UserPosAuthPage);
-const registerPosUserHandler = plain(RegisterPosUserPage);
 
 export interface NavigateOptions {
   /** Replaces the whole history with the new route, so back then leaves the app. */
@@ -105,7 +34,7 @@ function raiseLater(error: unknown): void {
   });
 }
 
-/** The route table and the two ways screens move. */
+/** The app's paths and the two ways screens move; the pages behind the paths are the app shell's. */
 export const Routes = {
   root: '/',
   merchantAuth: '/MerchantAuth',
@@ -136,35 +65,6 @@ export const Routes = {
   /** "/Home?hasPermission=0" or "…=1". */
   homeWithPermission(hasPermission: 0 | 1): string {
     return `/Home?hasPermission=${hasPermission}`;
-  },
-
-  configureRoutes(router: PathRouter): void {
-    router.notFoundHandler = () => undefined;
-    router.define(Routes.root, rootHandler);
-    router.define(Routes.merchantAuth, merchantAuthHandler);
-    router.define(Routes.activateAccount, activateAccountHandler);
-    router.define(Routes.mainLogin, mainHandler);
-    router.define(Routes.agreement, agreementHandler);
-    router.define(Routes.registerMerchant, merchantRegisterHandler);
-    router.define(Routes.completeRegister, completeRegisterHandler);
-    router.define(Routes.home, homeHandler);
-    router.define(Routes.payPayment, payPaymentHandler);
-    router.define(Routes.reportDetails, rangeReportHandler);
-    router.define(Routes.pdfReportPage, pdfReportHandler);
-    router.define(Routes.updateUserPage, updateUserHandler);
-    router.define(Routes.merchantProfilePage, merchantProfileHandler);
-    router.define(Routes.reportPage, reportHandler);
-    router.define(Routes.payViaQRPage, payViaQRHandler);
-    router.define(Routes.refundPage, refundPaymentHandler);
-    router.define(Routes.displayUser, displayUsersHandler);
-    router.define(Routes.settingsPage, settingsHandler);
-    router.define(Routes.changePassword, changePasswordHandler);
-    router.define(Routes.locationPage, locationHandler);
-    router.define(Routes.merchantMigrateReportPage, merchantMigrateReportHandler);
-    router.define(Routes.migrateMoneyPage, migrateMoneyPageHandler);
-    router.define(Routes.aboutApp, aboutAppPageHandler);
-    router.define(Routes.userAuth, userPosAuthPageHandler);
-    router.define(Routes.registerUser, registerPosUserHandler);
   },
 
   /**

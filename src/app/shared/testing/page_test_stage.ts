@@ -1,12 +1,13 @@
 import { expect, vi } from 'vitest';
 import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
 import { PathRouter } from '@kit/navigation/path_router';
-import { installAppRouter, Routes } from '../router/routes';
+import { configureRoutes } from '@app/shell/route_table';
+import { installAppRouter } from '../router/routes';
 
 /** The app's route table, as the pages under test navigate through it. */
 export function installTestRoutes(): void {
   const router = new PathRouter();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   installAppRouter(router);
 }
 

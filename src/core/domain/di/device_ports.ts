@@ -1,7 +1,10 @@
+import type { AppFiles } from '@core/infrastructure/device/app_files';
 import type { DeviceCheck } from '@core/infrastructure/device/device_check';
 import type { DeviceInfo } from '@core/infrastructure/device/device_info';
 import type { DevicePlatform } from '@core/infrastructure/device/device_platform';
 import type { Geolocation } from '@core/infrastructure/device/geolocation';
+import type { ImageCompressor, ImagePicker } from '@core/infrastructure/device/image_picker';
+import type { QrScanner } from '@core/infrastructure/device/qr_scanner';
 import type { AnonymousAuthentication } from '@core/infrastructure/firebase/anonymous_authentication';
 import type { PushMessaging } from '@core/infrastructure/firebase/push_messaging';
 import type { RemoteConfig } from '@core/infrastructure/firebase/remote_config';
@@ -32,5 +35,9 @@ export interface DevicePorts {
   deviceCheck: DeviceCheck;
   deviceInfo: DeviceInfo;
   geolocation: Geolocation;
+  imagePicker: ImagePicker;
+  imageCompressor: ImageCompressor;
+  qrScanner: QrScanner;
+  appFiles: AppFiles;
   uuid: () => string;
 }

@@ -17,7 +17,7 @@ import { FakeRemoteConfig } from '@core/testing/fake_remote_config';
 import { configureInjection } from './configure_injection';
 import { Container } from './container';
 import { loadMockNetworkService } from './register_network';
-import { GeolocationToken, LocalDataServiceToken, PushNotificationServiceToken } from './tokens';
+import { AppFilesToken, GeolocationToken, LocalDataServiceToken, PushNotificationServiceToken, QrScannerToken } from './tokens';
 
 /** What the repository base holds, read for the test's checks only. */
 function partsOf(repository: LocalDbRepository): { networkService: NetworkService; localDataService: LocalDataService } {
@@ -54,6 +54,8 @@ describe('service registrations', () => {
     expect(container.get(PushNotificationServiceToken)).toBeInstanceOf(PushNotificationServiceImpl);
     expect(await container.get(FirebaseRemoteConfigServices).setupRemoteConfig()).toBe(remoteConfig);
     expect(container.get(GeolocationToken)).toBe(ports.geolocation);
+    expect(container.get(QrScannerToken)).toBe(ports.qrScanner);
+    expect(container.get(AppFilesToken)).toBe(ports.appFiles);
 
     await container.get(LocalDataServiceToken).refreshOpenSessionToken('abc');
     expect(await container.get(LocalDataServiceToken).openSessionToken()).toBe('Bearer abc');

@@ -7,11 +7,15 @@ import { PushNotificationServiceImpl } from '@core/infrastructure/firebase/push_
 import { LocalDataServiceImpl } from '@core/infrastructure/localData/local_data_service_impl';
 import type { Container } from './container';
 import {
+  AppFilesToken,
   DevicePortsToken,
   GeolocationToken,
+  ImageCompressorToken,
+  ImagePickerToken,
   LocalDataServiceToken,
   NetworkServiceToken,
   PushNotificationServiceToken,
+  QrScannerToken,
 } from './tokens';
 
 /** The device services and the start-up store; each lookup builds new objects over the shared ports. */
@@ -35,6 +39,10 @@ export function registerServices(container: Container): void {
     );
   });
   container.registerFactory(GeolocationToken, (c) => c.get(DevicePortsToken).geolocation);
+  container.registerFactory(ImagePickerToken, (c) => c.get(DevicePortsToken).imagePicker);
+  container.registerFactory(ImageCompressorToken, (c) => c.get(DevicePortsToken).imageCompressor);
+  container.registerFactory(QrScannerToken, (c) => c.get(DevicePortsToken).qrScanner);
+  container.registerFactory(AppFilesToken, (c) => c.get(DevicePortsToken).appFiles);
   container.registerFactory(
     LocalDbRepository,
     (c) => new LocalDbRepository(c.get(NetworkServiceToken), c.get(LocalDataServiceToken), c.get(DevicePortsToken).boxStore),

@@ -1,4 +1,7 @@
+import type { AppFiles } from '@core/infrastructure/device/app_files';
 import type { Geolocation } from '@core/infrastructure/device/geolocation';
+import type { ImageCompressor, ImagePicker } from '@core/infrastructure/device/image_picker';
+import type { QrScanner } from '@core/infrastructure/device/qr_scanner';
 import type { PushNotificationService } from '@core/infrastructure/firebase/push_notification_service';
 import type { LocalDataService } from '@core/infrastructure/localData/local_data_service';
 import type { NetworkInfo } from '@core/infrastructure/network/network_info';
@@ -12,3 +15,7 @@ export const NetworkServiceToken = new Token<NetworkService>('NetworkService');
 export const LocalDataServiceToken = new Token<LocalDataService>('LocalDataService');
 export const PushNotificationServiceToken = new Token<PushNotificationService>('PushNotificationService');
 export const GeolocationToken = new Token<Geolocation>('Geolocation');
+export const ImagePickerToken = new Token<ImagePicker>('ImagePicker');
+export const ImageCompressorToken = new Token<ImageCompressor>('ImageCompressor');
+export const QrScannerToken = new Token<QrScanner>('QrScanner');
+export const AppFilesToken = new Token<AppFiles>('AppFiles');

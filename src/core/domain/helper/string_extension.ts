@@ -1,16 +1,16 @@
-import { instantOf, parseIsoDateTime, type CalendarDate } from './iso_date_time';
+import { displayDateText, instantOf, parseIsoDateTime, requestDateText, type CalendarDate } from './calendar_date';
 
 // Dates are shown and sent as the calendar day written in the text: no zone
 // conversion, so a late-evening time never moves to the next or previous day.
 
 /** The request form year-month-day without zero padding, or undefined for no date. */
 export function getDateWithUnderScore(date: CalendarDate | undefined): string | undefined {
-  return date === undefined ? undefined : `${date.year}-${date.month}-${date.day}`;
+  return date === undefined ? undefined : requestDateText(date);
 }
 
 /** The display form year/month/day without zero padding, or undefined for no date. */
 export function getDate(date: CalendarDate | undefined): string | undefined {
-  return date === undefined ? undefined : `${date.year}/${date.month}/${date.day}`;
+  return date === undefined ? undefined : displayDateText(date);
 }
 
 /** "2023-01-05" (with or without a time) gives "2023-1-5"; a text that is not a date comes back unchanged. */

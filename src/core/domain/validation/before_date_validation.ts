@@ -1,5 +1,5 @@
 import { FormInput } from '../blocs/base/form_input';
-import { compareCalendarDays, parseIsoCalendarDay } from './iso_calendar_day';
+import { compareCalendarDates, utcCalendarDateOf } from '../helper/calendar_date';
 
 export const BeforeDateValidationError = { invalid: 'invalid' } as const;
 export type BeforeDateValidationError = (typeof BeforeDateValidationError)[keyof typeof BeforeDateValidationError];
@@ -27,10 +27,10 @@ export class BeforeDateValidation extends FormInput<BeforeDateValidationError> {
 
   override validator(value: string): BeforeDateValidationError | undefined {
     if (this.other === '') return BeforeDateValidationError.invalid;
-    const day = parseIsoCalendarDay(value);
-    const otherDay = parseIsoCalendarDay(this.other);
+    const day = utcCalendarDateOf(value);
+    const otherDay = utcCalendarDateOf(this.other);
     if (day === undefined || otherDay === undefined) return BeforeDateValidationError.invalid;
-    return compareCalendarDays(otherDay, day) > 0 ? BeforeDateValidationError.invalid : undefined;
+    return compareCalendarDates(otherDay, day) > 0 ? BeforeDateValidationError.invalid : undefined;
   }
 
   protected override sameExtra(other: FormInput<BeforeDateValidationError>): boolean {

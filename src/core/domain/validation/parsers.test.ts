@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { compareCalendarDays, parseIsoCalendarDay } from './iso_calendar_day';
 import { parseRealNumber } from './real_number';
 
 describe('parseRealNumber', () => {
@@ -34,41 +33,5 @@ describe('parseRealNumber', () => {
     ['٥', undefined],
   ])('%j reads as %s', (text, value) => {
     expect(parseRealNumber(text)).toBe(value);
-  });
-});
-
-describe('parseIsoCalendarDay', () => {
-  it.each<[string, string | undefined]>([
-    ['2024-03-01', '2024-3-1'],
-    ['20240301', '2024-3-1'],
-    ['2024-03-01T09:15', '2024-3-1'],
-    ['2024-03-01 23:59:59.999', '2024-3-1'],
-    ['2024-03-01T23:30:00', '2024-3-1'],
-    ['2024-03-01T23:30:00Z', '2024-3-1'],
-    ['2024-03-01T23:30:00-01:00', '2024-3-2'],
-    ['2024-03-02T00:30:00+02:00', '2024-3-1'],
-    ['2024-01-01T00:30+0100', '2023-12-31'],
-    ['2024-02-29T23:00-02', '2024-3-1'],
-    ['2024-02-29', '2024-2-29'],
-    ['2023-02-29', undefined],
-    ['2024-13-01', undefined],
-    ['2024-04-31', undefined],
-    ['2024-03-01T24:00', undefined],
-    ['2024-0301', '2024-3-1'],
-    ['01-03-2024', undefined],
-    ['2024/03/01', undefined],
-    ['2024-3-1', undefined],
-    [' 2024-03-01', undefined],
-    ['', undefined],
-  ])('%j is the day %s', (text, expected) => {
-    const day = parseIsoCalendarDay(text);
-    expect(day === undefined ? undefined : `${day.year}-${day.month}-${day.day}`).toBe(expected);
-  });
-
-  it('orders days', () => {
-    const day = (text: string) => parseIsoCalendarDay(text)!;
-    expect(compareCalendarDays(day('2024-03-01'), day('2024-03-02'))).toBeLessThan(0);
-    expect(compareCalendarDays(day('2024-03-01T23:00'), day('2024-03-01T01:00'))).toBe(0);
-    expect(compareCalendarDays(day('2025-01-01'), day('2024-12-31'))).toBeGreaterThan(0);
   });
 });

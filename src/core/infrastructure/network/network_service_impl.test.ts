@@ -70,8 +70,8 @@ describe('statuses and envelopes', () => {
   it.each([
     { status: 401, body: '', kind: AuthenticationException, message: 'exceptionNetworkUnAuthorized' },
     { status: 403, body: '', kind: AuthenticationException, message: 'exceptionNetworkUnAuthorized' },
-    { status: 302, body: '', kind: CoreException, message: 'Request failed with status code 302' },
-    { status: 500, body: '{"type":0,"messages":["x"]}', kind: CoreException, message: 'Request failed with status code 500' },
+    { status: 302, body: '', kind: CoreException, message: 'تعذر تنفيذ الطلب، رمز الاستجابة 302' },
+    { status: 500, body: '{"type":0,"messages":["x"]}', kind: CoreException, message: 'تعذر تنفيذ الطلب، رمز الاستجابة 500' },
     { status: 201, body: '{"type":1,"content":"x"}', kind: CoreException, message: genericFailureText },
     { status: 204, body: '', kind: CoreException, message: genericFailureText },
     { status: 200, body: '{"type":0,"messages":["a","b"]}', kind: CoreException, message: 'ab' },

@@ -1,11 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CalendarDate } from '@core/domain/helper/iso_date_time';
+import { daysInMonth, type CalendarDate } from '@core/domain/helper/calendar_date';
 import { colorPrimary, colorSecondaryText } from '@kit/style/app_colors';
 import { tajawalFont } from '@kit/style/fonts';
 import { DateWheel, type WheelItem } from './date_wheel';
-import { arabicMonthNames, daysInMonth, firstPickerDate, lastPickerDate } from './picker_date';
+import { arabicMonthNames, firstPickerDate, lastPickerDate } from './picker_date';
 
 export interface DatePickerSheetProps {
   initial: CalendarDate;

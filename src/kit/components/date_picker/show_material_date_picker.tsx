@@ -4,9 +4,9 @@ import { DatePickerSheet } from './date_picker_sheet';
 import { openingDate, pickedDate, type PickedDate } from './picker_date';
 
 /**
- * Opens the date picker (1900-01-01 to 2060-12-31) at the day written at the
- * start of `currentText` ("yyyy-MM-dd", a time after it ignored), or today
- * when it is empty. Done closes it and calls `onConfirm` with the chosen day;
+ * Opens the date picker (1900-01-01 to 2060-12-31) at the day the ISO-8601
+ * `currentText` names as written (a time after it ignored), or today when it
+ * is empty or no date. Done closes it and calls `onConfirm` with the chosen day;
  * cancel closes it without a call. The promise ends when the picker closes.
  */
 export async function showMaterialDatePicker(

@@ -1,31 +1,36 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { FlatBButton } from '@kit/components/flat_b_button';
-import { useScreenUtil } from '@kit/style/screen_util';
-import paymentImage from '@assets/images/payment.svg';
-import { useClosePaymentScreen } from '@app/features/payPayment/components/close_payment_screen';
-import { MigrateMoneyListener } from '../listeners/migrate_money_listener';
-import { AmountInput } from './amount_input';
-import { MigrateMoneyButton } from './migrate_money_button';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
+import { MoneyEntryStep } from '@app/shared/components/moneyStepper/money_entry_step';
+import { MoneyStartButton } from '@app/shared/components/moneyStepper/money_start_button';
+import { MoneyRequestListener } from '@app/shared/components/moneyStepper/money_status_listener';
+import { migrateConfirmationText } from '../migrate_texts';
 import { TarvoBalance } from './tarvo_balance';
+import { TransferAmountInput } from './transfer_amount_input';
 
-/** Step one: the balance, the amount to transfer, then the confirmation. */
+/**
+ * Step one: the balance and the amount to transfer. An amount that is not ready
+ * only shows its error; a ready one is confirmed first. Failures show the banner
+ * with its icon, the amount kept.
+ */
 export function MigrateMoneyInfoForm(): ReactNode {
-  const { h, sp } = useScreenUtil();
-  const close = useClosePaymentScreen();
+  const bloc = useBloc(MigrateMoneyBloc);
   return (
-    <MigrateMoneyListener>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(12)}px 16px ${h(8)}px` }}>
-        <Box component="img" src={paymentImage} alt="" sx={{ width: '100%', height: h(150), objectFit: 'contain' }} />
-        <TarvoBalance />
-        <Box sx={{ mt: `${h(12)}px` }}>
-          <AmountInput />
-        </Box>
-        <MigrateMoneyButton />
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: `${h(8)}px` }}>
-          <FlatBButton onPress={close} text="رجوع" fontSize={sp(16)} fontWeight={700} />
-        </Box>
-      </Box>
-    </MigrateMoneyListener>
+    <MoneyRequestListener holder={bloc} status={(state) => state.migrateMoneyStatus} failureIcon>
+      <MoneyEntryStep
+        header={<TarvoBalance />}
+        backText="رجوع"
+        button={
+          <MoneyStartButton
+            text="بدء عملية الترحيل"
+            isNotReady={() => bloc.validatePaymentValue()}
+            question={() => migrateConfirmationText(bloc.state.amount.value)}
+            start={() => bloc.migrateMoney()}
+          />
+        }
+      >
+        <TransferAmountInput />
+      </MoneyEntryStep>
+    </MoneyRequestListener>
   );
 }

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { useBloc } from '@kit/state/bloc_hooks';
 import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
-import { MoneyResultMessage } from '@app/shared/components/money_stepper/money_result_message';
-import { useClosePaymentScreen } from '@app/features/payPayment/components/close_payment_screen';
+import { MoneyResultMessage } from '@app/shared/components/moneyStepper/money_result_message';
 
-/** Step three: how the confirmation ended; "موافق" closes the screen. */
+/** Step three: how the confirmation ended, in the holder's words on success too. */
 export function MigrateMoneyMessageWidget(): ReactNode {
   const bloc = useBloc(MigrateMoneyBloc);
-  // Drawn again when the confirmation's status changes; the message comes with it.
-  const status = useBlocState(bloc, (state) => state.verifyOTPStatus);
-  const close = useClosePaymentScreen();
-  return <MoneyResultMessage status={status} message={bloc.state.message} onClose={close} />;
+  return <MoneyResultMessage holder={bloc} status={(state) => state.verifyOTPStatus} />;
 }

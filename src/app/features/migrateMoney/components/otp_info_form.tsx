@@ -4,28 +4,26 @@ import { useBloc } from '@kit/state/bloc_hooks';
 import { colorSecondaryText } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
-import { MoneyCodeStepLayout } from '@app/shared/components/money_stepper/money_code_step_layout';
-import { useClosePaymentScreen } from '@app/features/payPayment/components/close_payment_screen';
-import { unawaited } from '@app/features/payPayment/components/unawaited';
+import { unawaited } from '@app/shared/components/unawaited';
+import { MoneyCodeStepLayout } from '@app/shared/components/moneyStepper/money_code_step_layout';
+import { MoneyCodeInput } from '@app/shared/components/moneyStepper/money_fields';
+import { MoneyConfirmationListener } from '@app/shared/components/moneyStepper/money_status_listener';
 import { ResendOtpListener } from '../listeners/resend_otp_listener';
-import { VerifyOtpListener } from '../listeners/verify_otp_listener';
-import { OTPInput } from './otp_input';
 import { ResendButton } from './resend_button';
 
-/** Step two: the code sent to the merchant confirms the transfer. */
+/** Step two: the code sent to the merchant confirms the transfer; it may be sent again after the count-down. */
 export function OTPInfoForm(): ReactNode {
   const { h, sp } = useScreenUtil();
   const bloc = useBloc(MigrateMoneyBloc);
-  const close = useClosePaymentScreen();
   return (
-    <VerifyOtpListener>
+    <MoneyConfirmationListener holder={bloc} status={(state) => state.verifyOTPStatus}>
       <ResendOtpListener>
-        <MoneyCodeStepLayout onVerify={() => unawaited(bloc.verifyOTP())} onBack={close}>
+        <MoneyCodeStepLayout onVerify={() => unawaited(bloc.verifyOTP())}>
           <TextView text="ادخل رمز التحقق التي تم ارساله" size={sp(16)} fontWeight={500} color={colorSecondaryText} margin={{ top: h(12), bottom: h(16) }} />
-          <OTPInput />
+          <MoneyCodeInput holder={bloc} input={(state) => state.otp} status={(state) => state.verifyOTPStatus} onChange={(text) => bloc.otpChange(text)} />
           <ResendButton />
         </MoneyCodeStepLayout>
       </ResendOtpListener>
-    </VerifyOtpListener>
+    </MoneyConfirmationListener>
   );
 }

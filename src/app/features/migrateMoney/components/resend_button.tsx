@@ -7,7 +7,7 @@ import { colorSecondaryText } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
-import { unawaited } from '@app/features/payPayment/components/unawaited';
+import { unawaited } from '@app/shared/components/unawaited';
 import { countDownText } from '../migrate_texts';
 import { useCountDown } from './use_count_down';
 

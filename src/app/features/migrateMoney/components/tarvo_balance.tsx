@@ -8,7 +8,7 @@ import { colorPrimary, colorSecondaryText } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
-import { unawaited } from '@app/features/payPayment/components/unawaited';
+import { unawaited } from '@app/shared/components/unawaited';
 
 /** The transferable balance as the service sent it; drawn again only when the inquiry's status changes. */
 export function TarvoBalance(): ReactNode {

@@ -1,31 +1,47 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { FlatBButton } from '@kit/components/flat_b_button';
-import { useScreenUtil } from '@kit/style/screen_util';
-import paymentImage from '@assets/images/payment.svg';
-import { PayPaymentListener } from '../listeners/pay_payment_listener';
-import { AmountInput } from './amount_input';
-import { IdentityNOInput } from './identity_no_input';
-import { PayPaymentButton } from './pay_payment_button';
-import { useClosePaymentScreen } from './close_payment_screen';
+import { useBloc } from '@kit/state/bloc_hooks';
+import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
+import { MoneyEntryStep } from '@app/shared/components/moneyStepper/money_entry_step';
+import { CardNumberInput, MoneyAmountInput } from '@app/shared/components/moneyStepper/money_fields';
+import { MoneyStartButton } from '@app/shared/components/moneyStepper/money_start_button';
+import { MoneyRequestListener } from '@app/shared/components/moneyStepper/money_status_listener';
+import { paymentConfirmationText } from '../payment_texts';
 
-/** Step one: the amount and the customer's card number, then the customer's agreement. */
+/**
+ * Step one: the amount and the customer's card number. An incomplete form only
+ * shows its errors; a complete one asks for the customer's agreement to the
+ * debit first. A refused request keeps the typed values.
+ */
 export function PaymentInfoForm(): ReactNode {
-  const { h, sp } = useScreenUtil();
-  const close = useClosePaymentScreen();
+  const bloc = useBloc(PayPaymentBloc);
   return (
-    <PayPaymentListener>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(12)}px 16px ${h(8)}px` }}>
-        <Box component="img" src={paymentImage} alt="" sx={{ width: '100%', height: h(150), objectFit: 'contain' }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, mt: `${h(12)}px` }}>
-          <AmountInput />
-          <IdentityNOInput />
-        </Box>
-        <PayPaymentButton />
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: `${h(8)}px` }}>
-          <FlatBButton onPress={close} text="رحوع" fontSize={sp(16)} fontWeight={700} />
-        </Box>
-      </Box>
-    </PayPaymentListener>
+    <MoneyRequestListener holder={bloc} status={(state) => state.payPaymentStatus}>
+      <MoneyEntryStep
+        backText="رحوع"
+        button={
+          <MoneyStartButton
+            text="بدء عملية الدفع"
+            isNotReady={() => bloc.validatePaymentValue()}
+            question={() => paymentConfirmationText(bloc.state.amount.value)}
+            start={() => bloc.payPayment()}
+          />
+        }
+      >
+        <MoneyAmountInput
+          holder={bloc}
+          input={(state) => state.amount}
+          status={(state) => state.payPaymentStatus}
+          onChange={(text) => bloc.amountChange(text)}
+          hint="المبلغ الذي يرغب الزبون في دفعه"
+        />
+        <CardNumberInput
+          holder={bloc}
+          input={(state) => state.identityCard}
+          status={(state) => state.payPaymentStatus}
+          onChange={(text) => bloc.identityCardChange(text)}
+          errorText="رقم البطاقة غير صحيح !"
+        />
+      </MoneyEntryStep>
+    </MoneyRequestListener>
   );
 }

@@ -1,31 +1,16 @@
 import type { JsonReader } from '@core/infrastructure/network/json/json_reader';
-import type { JsonWritable } from '@core/infrastructure/network/json/lossless_json';
-import { BaseResponseModel } from '@core/infrastructure/network/response/base_response_model';
+import { json, jsonModel, readJsonFields, type JsonModelInput } from '@core/infrastructure/network/response/json_model';
 
-export interface OpenSessionContentFields {
-  appId?: number;
-  sessionToken?: string;
-}
+const openSessionContentFields = {
+  appId: json.integer(0),
+  sessionToken: json.text(''),
+};
+
+export type OpenSessionContentFields = JsonModelInput<typeof openSessionContentFields>;
 
 /** The device's session with the service: its app id and the open-session token. */
-export class OpenSessionContentModel extends BaseResponseModel {
-  readonly appId: number;
-  readonly sessionToken: string;
-
-  constructor(fields: OpenSessionContentFields = {}) {
-    super();
-    this.appId = fields.appId ?? 0;
-    this.sessionToken = fields.sessionToken ?? '';
-  }
-
+export class OpenSessionContentModel extends jsonModel(openSessionContentFields) {
   static fromJson(reader: JsonReader): OpenSessionContentModel {
-    return new OpenSessionContentModel({
-      appId: reader.int('appId', 0),
-      sessionToken: reader.text('sessionToken', ''),
-    });
-  }
-
-  override toJson(): JsonWritable {
-    return { appId: this.appId, sessionToken: this.sessionToken };
+    return new OpenSessionContentModel(readJsonFields(openSessionContentFields, reader));
   }
 }

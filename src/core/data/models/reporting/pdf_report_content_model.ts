@@ -1,35 +1,17 @@
 import type { JsonReader } from '@core/infrastructure/network/json/json_reader';
-import type { JsonWritable } from '@core/infrastructure/network/json/lossless_json';
-import { BaseResponseModel } from '@core/infrastructure/network/response/base_response_model';
+import { json, jsonModel, readJsonFields, type JsonModelInput } from '@core/infrastructure/network/response/json_model';
 
-export interface PdfReportContentFields {
-  traceId?: string;
-  creationTime?: string;
-  index?: number;
-}
+const pdfReportContentFields = {
+  traceId: json.text(''),
+  creationTime: json.text('0'),
+  index: json.integerOrNone(),
+};
+
+export type PdfReportContentFields = JsonModelInput<typeof pdfReportContentFields>;
 
 /** One statement PDF generated on the service. */
-export class PdfReportContentModel extends BaseResponseModel {
-  readonly traceId: string;
-  readonly creationTime: string;
-  readonly index: number | undefined;
-
-  constructor(fields: PdfReportContentFields = {}) {
-    super();
-    this.traceId = fields.traceId ?? '';
-    this.creationTime = fields.creationTime ?? '0';
-    this.index = fields.index;
-  }
-
+export class PdfReportContentModel extends jsonModel(pdfReportContentFields) {
   static fromJson(reader: JsonReader): PdfReportContentModel {
-    return new PdfReportContentModel({
-      traceId: reader.text('traceId', ''),
-      creationTime: reader.text('creationTime', '0'),
-      index: reader.int('index'),
-    });
-  }
-
-  override toJson(): JsonWritable {
-    return { traceId: this.traceId, creationTime: this.creationTime, index: this.index ?? null };
+    return new PdfReportContentModel(readJsonFields(pdfReportContentFields, reader));
   }
 }

@@ -123,3 +123,16 @@ describe('ActivateAccountBloc activation', () => {
     expect(unhandled()).toEqual([]);
   });
 });
+
+describe('ActivateAccountBloc pressed twice', () => {
+  it('a second press while the activation runs sends nothing more', async () => {
+    service.on(activatePath, accepted('تم'));
+    const bloc = filledForm();
+    await settle();
+    const statuses = recordStatuses(bloc, 'activateMerchantStatus');
+    await Promise.all([bloc.activateMerchant(), bloc.activateMerchant()]);
+    await settle();
+    expect(service.calls).toHaveLength(1);
+    expect(statuses).toEqual([FormStatus.inProgress, FormStatus.success]);
+  });
+});

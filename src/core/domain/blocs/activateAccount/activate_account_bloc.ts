@@ -1,9 +1,8 @@
 import type { ActivateMerchantRepository } from '@core/data/repositories/auth/activate_merchant_repository';
 import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { BaseCubit } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
 import { StartUpState } from '../root/start_routes';
 import { ActivateAccountState } from './activate_account_state';
 
@@ -26,19 +25,15 @@ export class ActivateAccountBloc extends BaseCubit<ActivateAccountState> {
   }
 
   async activateMerchant(): Promise<void> {
-    if (!isSubmittable(this.state.activateMerchantStatus)) {
-      this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.inProgress }));
-    try {
-      await this.activateMerchantRepository.activate(this.state.accountID.value);
-      // Not awaited: the screen moves on while it runs; a failed write only means
-      // the next start does not open the merchant login.
-      this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsMerchant).catch(() => undefined);
-      this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ activateMerchantStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'activateMerchantStatus',
+      () => this.activateMerchantRepository.activate(this.state.accountID.value),
+      () => {
+        // Not awaited: the screen moves on while it runs; a failed write only means
+        // the next start does not open the merchant login.
+        this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsMerchant).catch(() => undefined);
+      },
+      { checkForm: true },
+    );
   }
 }

@@ -1,7 +1,5 @@
 import type { CreateUserRepository } from '@core/data/repositories/posManagement/create_user_repository';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
-import { failureMessageOf } from '../base/base_cubit';
-import { FormStatus, isSubmittable } from '../base/form_status';
 import { PosUserFormCubit } from '../base/pos_user_form_cubit';
 import { AddUserState, type AddUserFields } from './add_user_state';
 
@@ -19,17 +17,14 @@ export class AddUserBloc extends PosUserFormCubit<'userId', AddUserFields> {
 
   /** Creates the user; an untouched or invalid form is marked invalid and nothing is sent. */
   async createUser(): Promise<void> {
-    if (!isSubmittable(this.state.status)) {
-      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    const { userId, userName, pin, mobile, email } = this.state;
-    try {
-      await this.createUserRepository.create(userId.value, userName.value, pin.value, mobile.value, email.value);
-      this.emit(this.state.copyWith({ status: FormStatus.success, message: userAddedText }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'status',
+      () => {
+        const { userId, userName, pin, mobile, email } = this.state;
+        return this.createUserRepository.create(userId.value, userName.value, pin.value, mobile.value, email.value);
+      },
+      () => ({ message: userAddedText }),
+      { checkForm: true },
+    );
   }
 }

@@ -1,7 +1,8 @@
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
-import { BaseCubit, failureMessageOf } from './base_cubit';
+import { BaseCubit, type ChangesOf, type StatusField } from './base_cubit';
 import { FormStatus, isSubmittable } from './form_status';
-import type { RecordFields, StateRecordOf } from './state_record';
+import type { StateRecordOf } from './state_record';
 
 /** The fields of the confirmation step that every money holder's state has. */
 export interface CodeStepFields {
@@ -10,9 +11,6 @@ export interface CodeStepFields {
   message: string;
 }
 
-/** The names of a state's status fields. */
-export type StatusField<F> = { [K in keyof F]: F[K] extends FormStatus ? K : never }[keyof F];
-
 /**
  * The base of the money holders (payment, refund, transfer): a first request
  * creates a transaction, which the holder keeps, and a second step confirms it
@@ -20,9 +18,9 @@ export type StatusField<F> = { [K in keyof F]: F[K] extends FormStatus ? K : nev
  */
 export abstract class CodeConfirmationCubit<F extends CodeStepFields> extends BaseCubit<StateRecordOf<F>> {
   /** True when the step whose status is `field` is not ready to be sent; its status is then marked invalid. */
-  protected markedNotReady(field: StatusField<F>): boolean {
-    if (isSubmittable(this.statusOf(field))) return false;
-    this.change({ [field]: FormStatus.invalid } as Partial<RecordFields<F>>);
+  protected markedNotReady(field: StatusField<StateRecordOf<F>>): boolean {
+    if (isSubmittable(this.state[field as keyof StateRecordOf<F>] as FormStatus)) return false;
+    this.emitChanges({ [field]: FormStatus.invalid } as ChangesOf<StateRecordOf<F>>);
     return true;
   }
 
@@ -37,41 +35,17 @@ export abstract class CodeConfirmationCubit<F extends CodeStepFields> extends Ba
     confirm: (transactionId: string) => Promise<unknown>,
     successMessage?: string,
   ): Promise<void> {
-    if (this.codeStatus === FormStatus.inProgress) return;
-    if (!isSubmittable(this.codeStatus)) {
-      this.codeStep({ verifyOTPStatus: FormStatus.invalid });
-      return;
-    }
-    this.codeStep({ verifyOTPStatus: FormStatus.inProgress });
-    if (transactionId === undefined) {
-      this.codeStep({ verifyOTPStatus: FormStatus.failure, message: genericFailureText });
-      return;
-    }
-    try {
-      await confirm(transactionId);
-      this.codeStep(
-        successMessage === undefined
-          ? { verifyOTPStatus: FormStatus.success }
-          : { verifyOTPStatus: FormStatus.success, message: successMessage },
-      );
-    } catch (error) {
-      this.codeStep({ verifyOTPStatus: FormStatus.failure, message: failureMessageOf(error) });
-    }
+    await this.runRequest(
+      'verifyOTPStatus' as StatusField<StateRecordOf<F>>,
+      () => confirm(keptTransaction(transactionId)),
+      () => (successMessage === undefined ? undefined : ({ message: successMessage } as unknown as ChangesOf<StateRecordOf<F>>)),
+      { checkForm: true },
+    );
   }
+}
 
-  private get codeStatus(): FormStatus {
-    return this.state.verifyOTPStatus as FormStatus;
-  }
-
-  private statusOf(field: StatusField<F>): FormStatus {
-    return this.state[field] as FormStatus;
-  }
-
-  private codeStep(changes: Partial<CodeStepFields>): void {
-    this.change(changes as Partial<RecordFields<F>>);
-  }
-
-  private change(changes: Partial<RecordFields<F>>): void {
-    this.emit(this.state.copyWith(changes));
-  }
+/** The kept transaction's id; without one there is nothing to confirm or to send a code for. */
+export function keptTransaction(transactionId: string | undefined): string {
+  if (transactionId === undefined) throw new CoreException(genericFailureText);
+  return transactionId;
 }

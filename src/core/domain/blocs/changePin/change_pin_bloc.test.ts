@@ -140,3 +140,16 @@ describe('ChangePinBloc change', () => {
     },
   );
 });
+
+describe('ChangePinBloc pressed twice', () => {
+  it('a second press while the change runs sends nothing more', async () => {
+    service.on(pinPath, accepted('تم'));
+    const bloc = typed(loginPassword, newPassword, newPassword);
+    await settle();
+    const statuses = recordStatuses(bloc, 'status');
+    await Promise.all([bloc.changePin(), bloc.changePin()]);
+    await settle();
+    expect(service.calls).toHaveLength(1);
+    expect(statuses).toEqual([FormStatus.inProgress, FormStatus.success]);
+  });
+});

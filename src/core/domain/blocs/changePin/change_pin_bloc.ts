@@ -2,9 +2,8 @@ import type { ChangePinRepository } from '@core/data/repositories/profile/change
 import { loginSession } from '@core/domain/entities/login_globals';
 import { EqualityValidation } from '@core/domain/validation/equality_validation';
 import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { BaseCubit } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
 import { ChangePinState } from './change_pin_state';
 
 /**
@@ -35,16 +34,8 @@ export class ChangePinBloc extends BaseCubit<ChangePinState> {
   }
 
   async changePin(): Promise<void> {
-    if (!isSubmittable(this.state.status)) {
-      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    try {
-      await this.changePinRepository.changePin(this.state.newPin.value);
-      this.emit(this.state.copyWith({ status: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest('status', () => this.changePinRepository.changePin(this.state.newPin.value), undefined, {
+      checkForm: true,
+    });
   }
 }

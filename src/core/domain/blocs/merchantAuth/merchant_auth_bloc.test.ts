@@ -357,3 +357,21 @@ describe('MerchantAuthBloc through a completed remote step', () => {
     }
   });
 });
+
+describe('MerchantAuthBloc pressed twice', () => {
+  it.each<[string, ReturnType<typeof json>[]]>([
+    ['a sign-in', [signedIn(32)]],
+    ['a sign-in refused once', [statusAnswer(401), signedIn(32)]],
+  ])('a second press while %s runs sends nothing more', async (_name, answers) => {
+    await service.configured();
+    service.on(signInPath, ...answers).on(openSessionPath, sessionOpened);
+    const bloc = await filledForm();
+    const statuses = recordStatuses(bloc, 'status');
+    const finished = ended(bloc, 'status');
+    await Promise.all([bloc.merchantLogin(), bloc.merchantLogin()]);
+    expect((await finished).status).toBe(FormStatus.success);
+    await settle();
+    expect(service.calls).toEqual(answers.length === 1 ? [signIn] : [signIn, openSession, signIn]);
+    expect(statuses).toEqual([FormStatus.inProgress, FormStatus.success]);
+  });
+});

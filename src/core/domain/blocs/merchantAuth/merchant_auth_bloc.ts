@@ -7,7 +7,6 @@ import { AuthEntity } from '@core/domain/entities/auth_entity';
 import { MerchantIDValidation } from '@core/domain/validation/merchant_id_validation';
 import { MerchantPinValidation } from '@core/domain/validation/merchant_pin_validation';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
 import { storedInput } from '../base/stored_input';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
 import { StartUpState } from '../root/start_routes';
@@ -51,41 +50,20 @@ export class MerchantAuthBloc extends OpenSessionBloc<MerchantAuthState> {
     this.emit(this.state.copyWith({ password, status: validateInputs([password, this.state.merchantID]) }));
   }
 
-  /** Signs in; `sessionRefreshed` is set only by the run after a new session was opened. */
-  async merchantLogin(sessionRefreshed = false): Promise<void> {
-    if (!isSubmittable(this.state.status)) {
-      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    await this.connectToRemoteConfig(() => this.signIn(sessionRefreshed));
+  async merchantLogin(): Promise<void> {
+    await this.runRequest('status', () => this.withOpenSession(() => this.signIn()), (authEntity) => ({ authEntity }), {
+      checkForm: true,
+    });
   }
 
-  protected override onOpenSessionSuccess(): Promise<void> {
-    return this.merchantLogin(true);
-  }
-
-  protected override onOpenSessionFail(message: string): void {
-    this.emit(this.state.copyWith({ status: FormStatus.failure, message }));
-  }
-
-  private async signIn(sessionRefreshed: boolean): Promise<void> {
+  private async signIn(): Promise<AuthEntity> {
     const merchantId = this.state.merchantID.value;
-    try {
-      const entity = await this.merchantAuthRepository.auth(merchantId, this.state.password.value);
-      if (!entity.isActivated) {
-        this.emit(this.state.copyWith({ status: FormStatus.success, authEntity: entity }));
-        return;
-      }
-      const businessName = await this.businessNameRepository.getBusinessName();
-      this.refreshStartUpUI();
-      this.saveMerchantID(merchantId);
-      this.emit(
-        this.state.copyWith({ status: FormStatus.success, authEntity: new AuthEntity(businessName, entity.isActivated) }),
-      );
-    } catch (error) {
-      await this.requestFailed(error, sessionRefreshed);
-    }
+    const entity = await this.merchantAuthRepository.auth(merchantId, this.state.password.value);
+    if (!entity.isActivated) return entity;
+    const businessName = await this.businessNameRepository.getBusinessName();
+    this.refreshStartUpUI();
+    this.saveMerchantID(merchantId);
+    return new AuthEntity(businessName, entity.isActivated);
   }
 
   // The two writes run while the screen moves on; a failed one only costs the

@@ -1,4 +1,5 @@
 import type { MerchantMigrateReportRepository } from '@core/data/repositories/reporting/merchant_migrate_report_repository';
+import { debugLine } from '@core/domain/helper/debug_line';
 import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { BaseCubit, failureMessageOf } from '../base/base_cubit';
@@ -46,7 +47,7 @@ export class MerchantMigrateReportBloc extends BaseCubit<MerchantMigrateReportSt
 
   /** Loads one page (from 1) and appends its entries; page 1 starts a new search with an empty list. */
   async fetchReports(page: number): Promise<void> {
-    console.log(`pageNumber ${page}`);
+    debugLine(`pageNumber ${page}`);
     if (!isSubmittable(this.state.transactionsListStatus)) {
       this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.invalid }));
       return;

@@ -6,10 +6,11 @@ import type { MerchantImageRepository } from '@core/data/repositories/profile/me
 import type { MerchantInfoRepository } from '@core/data/repositories/profile/merchant_info_repository';
 import type { MerchantLocationProfileRepository } from '@core/data/repositories/profile/merchant_location_profile_repository';
 import type { MerchantProfileStateRepository } from '@core/data/repositories/profile/merchant_profile_state_repository';
+import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { realText } from '@core/infrastructure/network/json/lossless_json';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { BaseCubit } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { MerchantProfileState, type MerchantProfileFields } from './merchant_profile_state';
@@ -36,9 +37,9 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
     void this.getMerchantInfo();
   }
 
-  /** True once a load has succeeded: only then do the hours, entries and shop state reflect the service. */
-  private get profileLoaded(): boolean {
-    return this.state.merchantInfoResource !== undefined;
+  /** Refuses with the generic text until a load has succeeded: only then do the hours, entries and shop state reflect the service. */
+  private requireLoadedProfile(): void {
+    if (this.state.merchantInfoResource === undefined) throw new CoreException(genericFailureText);
   }
 
   /**
@@ -46,60 +47,43 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
    * and main entry are taken and the image is read next. Never rejects.
    */
   async getMerchantInfo(): Promise<void> {
-    this.emit(this.state.copyWith({ merchantInfoStatus: FormStatus.inProgress }));
     let readImage = false;
-    try {
-      const profile = await this.merchantInfoRepository.getMerchantProfileInfo();
-      const entries = profile.address;
-      const location = profile.merchantLocationProfile;
-      // An answer without its address list, or with a day outside the week, is unreadable.
-      const workTimes = mergeWorkTimes(this.state.merchantWorkTimeList, location?.workTime ?? []);
-      if (entries === undefined || workTimes === undefined) {
-        this.emit(this.state.copyWith({ merchantInfoStatus: FormStatus.failure, message: genericFailureText }));
-        return;
-      }
-      if (location === undefined) {
-        this.emit(
-          this.state.copyWith({
-            merchantInfoStatus: FormStatus.success,
-            merchantInfoResource: profile,
-            merchantAddressList: [...entries],
-            merchantAddressModel: undefined,
-          }),
-        );
-        return;
-      }
-      this.emit(
-        this.state.copyWith({
-          merchantInfoStatus: FormStatus.success,
+    await this.runRequest(
+      'merchantInfoStatus',
+      () => this.merchantInfoRepository.getMerchantProfileInfo(),
+      (profile) => {
+        const entries = profile.address;
+        const location = profile.merchantLocationProfile;
+        // An answer without its address list, or with a day outside the week, is unreadable.
+        const workTimes = mergeWorkTimes(this.state.merchantWorkTimeList, location?.workTime ?? []);
+        if (entries === undefined || workTimes === undefined) throw new CoreException(genericFailureText);
+        if (location === undefined) {
+          return { merchantInfoResource: profile, merchantAddressList: [...entries], merchantAddressModel: undefined };
+        }
+        readImage = true;
+        return {
           merchantInfoResource: profile,
           merchantWorkTimeList: workTimes,
           shopState: location.isOpen ?? false,
           merchantAddressList: [...entries],
           merchantAddressModel: mainEntryOf(entries),
-        }),
-      );
-      readImage = true;
-    } catch (error) {
-      this.emit(this.state.copyWith({ merchantInfoStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+        };
+      },
+    );
     if (readImage) void this.getMerchantImage();
   }
 
   /** Reads the shop image; an empty answer means no image, text that is not strict Base64 fails. Never rejects. */
   async getMerchantImage(): Promise<void> {
-    this.emit(this.state.copyWith({ getMerchantImageStatus: FormStatus.inProgress }));
-    try {
-      const text = await this.getMerchantImageRepository.merchantImage();
-      const image = text === '' ? undefined : decodeStrictBase64(text);
-      if (text !== '' && image === undefined) {
-        this.emit(this.state.copyWith({ getMerchantImageStatus: FormStatus.failure, message: genericFailureText }));
-        return;
-      }
-      this.emit(this.state.copyWith({ selectedImage: image, getMerchantImageStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ getMerchantImageStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'getMerchantImageStatus',
+      () => this.getMerchantImageRepository.merchantImage(),
+      (text) => {
+        const image = text === '' ? undefined : decodeStrictBase64(text);
+        if (text !== '' && image === undefined) throw new CoreException(genericFailureText);
+        return { selectedImage: image };
+      },
+    );
   }
 
   /**
@@ -108,20 +92,14 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
    * overwrite the shop's stored hours and branches.
    */
   async sendMerchantInfo(): Promise<void> {
-    this.emit(this.state.copyWith({ merchantProfileStatus: FormStatus.inProgress }));
-    if (!this.profileLoaded) {
-      this.emit(this.state.copyWith({ merchantProfileStatus: FormStatus.failure, message: genericFailureText }));
-      return;
-    }
-    try {
-      const answer = await this.merchantLocationProfileRepository.postMerchantProfile(
-        this.state.merchantWorkTimeList,
-        this.state.merchantAddressList,
-      );
-      this.emit(this.state.copyWith({ merchantProfileStatus: FormStatus.success, merchantProfileResource: answer }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ merchantProfileStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'merchantProfileStatus',
+      () => {
+        this.requireLoadedProfile();
+        return this.merchantLocationProfileRepository.postMerchantProfile(this.state.merchantWorkTimeList, this.state.merchantAddressList);
+      },
+      (merchantProfileResource) => ({ merchantProfileResource }),
+    );
   }
 
   /**
@@ -130,40 +108,33 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
    * before the state is known the page would show the opposite of the truth.
    */
   async changeState(shopState: boolean): Promise<void> {
-    this.emit(this.state.copyWith({ changeShopStateStatus: FormStatus.inProgress }));
-    if (!this.profileLoaded) {
-      this.emit(this.state.copyWith({ changeShopStateStatus: FormStatus.failure, message: genericFailureText }));
-      return;
-    }
-    try {
-      await this.merchantProfileStateRepository.changeState();
-      this.emit(this.state.copyWith({ changeShopStateStatus: FormStatus.success, shopState }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ changeShopStateStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'changeShopStateStatus',
+      () => {
+        this.requireLoadedProfile();
+        return this.merchantProfileStateRepository.changeState();
+      },
+      () => ({ shopState }),
+    );
   }
 
   /** Uploads the image file's bytes; once accepted they are the image shown. */
   async merchantImage(image: Uint8Array): Promise<void> {
     // A copy, so a caller that reuses its buffer cannot change the image shown.
     const bytes = image.slice();
-    this.emit(this.state.copyWith({ merchantImageStatus: FormStatus.inProgress }));
-    try {
-      await this.merchantImageRepository.merchantImage(bytes);
-      this.emit(this.state.copyWith({ selectedImage: bytes, merchantImageStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ merchantImageStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'merchantImageStatus',
+      () => this.merchantImageRepository.merchantImage(bytes),
+      () => ({ selectedImage: bytes }),
+    );
   }
 
   async deleteMerchantImage(): Promise<void> {
-    this.emit(this.state.copyWith({ removeMerchantImageStatus: FormStatus.inProgress }));
-    try {
-      await this.deleteMerchantImageRepository.delete();
-      this.emit(this.state.copyWith({ selectedImage: undefined, removeMerchantImageStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ removeMerchantImageStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'removeMerchantImageStatus',
+      () => this.deleteMerchantImageRepository.delete(),
+      () => ({ selectedImage: undefined }),
+    );
   }
 
   /** Puts the day's new hours at its index (0 to 6); any other index changes nothing, so the week keeps seven days. */

@@ -2,14 +2,11 @@ import type { ConfirmMigrateRepository } from '@core/data/repositories/migrate/c
 import type { MigrateMoneyRepository } from '@core/data/repositories/migrate/migrate_money_repository';
 import type { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
 import type { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
-import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { OTPValidation } from '@core/domain/validation/otp_validation';
 import { parseRealNumber } from '@core/domain/validation/real_number';
 import { TransferMoneyValidation } from '@core/domain/validation/transfer_money_validation';
-import { failureMessageOf } from '../base/base_cubit';
-import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
+import { CodeConfirmationCubit, keptTransaction } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus } from '../base/form_status';
 import { MigrateMoneyState, type MigrateMoneyFields } from './migrate_money_state';
 
 export const transferConfirmedText = 'تم ترحيل القيمة بنجاح';
@@ -48,15 +45,14 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
 
   /** Reads the transferable balance; the constructor starts it and the balance line's retry runs it again. */
   async tarvoBalance(): Promise<void> {
-    if (this.state.balanceStatus === FormStatus.inProgress) return;
-    this.emit(this.state.copyWith({ balanceStatus: FormStatus.inProgress }));
-    try {
-      const balance = await this.balanceRepository.fetch(transferableAccountType);
-      this.availableBalance = limitOf(balance);
-      this.emit(this.state.copyWith({ balanceStatus: FormStatus.success, balanceResource: balance }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ balanceStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'balanceStatus',
+      () => this.balanceRepository.fetch(transferableAccountType),
+      (balanceResource) => {
+        this.availableBalance = limitOf(balanceResource);
+        return { balanceResource };
+      },
+    );
   }
 
   /** The amount is judged against the balance known now; a balance read later applies from the next edit. */
@@ -72,25 +68,14 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
 
   /** Sends the transfer; the caller has checked the form with `validatePaymentValue`. */
   async migrateMoney(): Promise<void> {
-    // A second tap while the transfer runs must not transfer twice.
-    if (this.state.migrateMoneyStatus === FormStatus.inProgress) return;
-    this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.inProgress }));
-    let transactionId: string;
-    try {
-      transactionId = await this.migrateMoneyRepository.migrate(this.state.amount.value);
-    } catch (error) {
-      this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.failure, message: failureMessageOf(error) }));
-      return;
-    }
-    // The code is sent without being watched, so a transfer without an id would pass unnoticed into step two.
-    if (transactionId === '') {
-      this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.failure, message: genericFailureText }));
-      return;
-    }
-    this.sessionPayment = transactionId;
-    // The user has the resend button if this first code does not arrive, so its failure is not shown.
-    void this.resendActiveCodeRepository.resendActiveCode(transactionId).catch(() => undefined);
-    this.emit(this.state.copyWith({ migrateMoneyStatus: FormStatus.success }));
+    await this.runRequest('migrateMoneyStatus', async () => {
+      const answer = await this.migrateMoneyRepository.migrate(this.state.amount.value);
+      // The code is sent without being watched, so a transfer without an id would pass unnoticed into step two.
+      const transactionId = keptTransaction(answer === '' ? undefined : answer);
+      this.sessionPayment = transactionId;
+      // The user has the resend button if this first code does not arrive, so its failure is not shown.
+      void this.resendActiveCodeRepository.resendActiveCode(transactionId).catch(() => undefined);
+    });
   }
 
   otpChange(value: string): void {
@@ -109,18 +94,10 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
 
   /** Has the service send the code of the kept transfer again; the answer's text becomes the message. */
   async resendOtp(): Promise<void> {
-    if (this.state.resendOtpStatus === FormStatus.inProgress) return;
-    this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.inProgress }));
-    const transactionId = this.sessionPayment;
-    if (transactionId === undefined) {
-      this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.failure, message: genericFailureText }));
-      return;
-    }
-    try {
-      const answer = await this.resendActiveCodeRepository.resendActiveCode(transactionId);
-      this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.success, message: answer }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ resendOtpStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'resendOtpStatus',
+      () => this.resendActiveCodeRepository.resendActiveCode(keptTransaction(this.sessionPayment)),
+      (message) => ({ message }),
+    );
   }
 }

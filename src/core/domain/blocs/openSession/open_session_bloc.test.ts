@@ -20,7 +20,7 @@ import { accepted, refused } from '@core/testing/scripted_service';
 import { statusAnswer, testDeviceInfo } from '@core/testing/session_service';
 import { makeTestCertificate, type TestCertificate } from '@core/testing/test_certificate';
 import { FakeNetworkInfo, testNetworkService } from '@core/testing/test_network';
-import { FormStatus, isSubmittable } from '../base/form_status';
+import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 import { OpenSessionBloc } from './open_session_bloc';
 import { remoteFetchTimeoutMillis, remoteMinimumFetchIntervalMillis } from './remote_config_attempt';
@@ -34,7 +34,7 @@ type LoginState = StateRecordOf<LoginFields>;
 
 /** A login holder of the shape the real ones have: one request, retried after a fresh session. */
 class TestLoginBloc extends OpenSessionBloc<LoginState> {
-  retries = 0;
+  private sends = 0;
 
   constructor(
     openSessionRepository: OpenSessionRepository,
@@ -44,31 +44,28 @@ class TestLoginBloc extends OpenSessionBloc<LoginState> {
     super(openSessionRepository, remoteConfigServices, LoginState.initial());
   }
 
-  async login(sessionRefreshed = false): Promise<void> {
-    if (!isSubmittable(this.state.status)) {
-      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    await this.connectToRemoteConfig(() => this.send(sessionRefreshed));
+  /** How often the request was sent again after a fresh session. */
+  get retries(): number {
+    return Math.max(0, this.sends - 1);
   }
 
-  private async send(sessionRefreshed: boolean): Promise<void> {
-    try {
-      await this.signIn();
-      this.emit(this.state.copyWith({ status: FormStatus.success }));
-    } catch (error) {
-      await this.requestFailed(error, sessionRefreshed);
-    }
+  /** Starts the login as its button does, without waiting for its end. */
+  async login(): Promise<void> {
+    void this.run(this.signIn);
   }
 
-  protected override onOpenSessionSuccess(): Promise<void> {
-    this.retries += 1;
-    return this.login(true);
-  }
-
-  protected override onOpenSessionFail(message: string): void {
-    this.emit(this.state.copyWith({ status: FormStatus.failure, message }));
+  /** Runs the login with `send` as its request. */
+  run(send: () => Promise<unknown>): Promise<void> {
+    return this.runRequest(
+      'status',
+      () =>
+        this.withOpenSession(() => {
+          this.sends += 1;
+          return send();
+        }),
+      undefined,
+      { checkForm: true },
+    );
   }
 }
 
@@ -566,7 +563,7 @@ describe('OpenSessionBloc remote step, on a fake clock', () => {
   it('a continuation that fails unexpectedly ends the operation in failure with the generic text', async () => {
     await preferences.setString('baseUrl', 'https://service.example/');
     const { bloc } = counted(new FakeRemoteConfig());
-    await bloc.connectToRemoteConfig(() => Promise.reject(new TypeError('bug')));
+    void bloc.run(() => Promise.reject(new TypeError('bug')));
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.status).toBe(FormStatus.failure);
     expect(bloc.state.message).toBe(genericFailureText);

@@ -1,56 +1,32 @@
 import { baseUrlPreferenceKey } from '@core/data/app_configuration';
 import type { OpenSessionRepository } from '@core/data/repositories/auth/open_session_repository';
 import { AuthenticationException } from '@core/infrastructure/exceptions/authentication_exception';
-import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
 import { getPreferences } from '@core/infrastructure/localData/preferences_store';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { BaseCubit } from '../base/base_cubit';
 import { RemoteConfigAttempt } from './remote_config_attempt';
 import { applyRemoteConfiguration } from './remote_configuration';
+
+/** Raised to end an operation whose holder was closed on the way; nothing more is sent. */
+class HolderClosed extends Error {}
 
 /**
  * The base of the holders whose requests go out before anyone is signed in. Such
  * a request carries the open-session token; when the service refuses it (401 or
  * 403) the holder refreshes the remote configuration, opens a new device session
- * and runs the operation again, at most once per user action.
+ * and sends the request again, at most once per user action. A holder runs its
+ * operation as `runRequest(status, () => this.withOpenSession(send), ...)`:
  *
- * A subclass operation threads one flag, `sessionRefreshed`, through its run: the
- * screen calls it without the flag, `onOpenSessionSuccess` calls it with `true`.
- *
- *   async merchantLogin(sessionRefreshed = false): Promise<void> {
- *     if (!isSubmittable(this.state.status)) {
- *       this.emit(this.state.copyWith({ status: FormStatus.invalid }));
- *       return;
- *     }
- *     this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
- *     await this.connectToRemoteConfig(() => this.signIn(sessionRefreshed));
+ *   async merchantLogin(): Promise<void> {
+ *     await this.runRequest('status', () => this.withOpenSession(() => this.signIn()), (authEntity) => ({ authEntity }), {
+ *       checkForm: true,
+ *     });
  *   }
  *
- *   private async signIn(sessionRefreshed: boolean): Promise<void> {
- *     try {
- *       const entity = await this.merchantAuthRepository.auth(...);
- *       this.emit(this.state.copyWith({ status: FormStatus.success, authEntity: entity }));
- *     } catch (error) {
- *       await this.requestFailed(error, sessionRefreshed);
- *     }
- *   }
- *
- *   protected override onOpenSessionSuccess(): Promise<void> {
- *     return this.merchantLogin(true);
- *   }
- *
- *   protected override onOpenSessionFail(message: string): void {
- *     this.emit(this.state.copyWith({ status: FormStatus.failure, message }));
- *   }
- *
- * `requestFailed` opens the session on a first refusal and fails with the generic
- * text on a second one; a step that maps errors itself calls
- * `refreshOpenSession(sessionRefreshed)` for an `AuthenticationException`.
- * `onOpenSessionFail` is the operation's failure state: it serves the failed
- * session opening, the second refusal and the request's own failures alike.
- *
- * Continuations are skipped once the holder is closed (its page was left): no
- * request is sent for a screen that is gone.
+ * A second refusal, and any failure of the session opening (a 401 or 403 on the
+ * opening itself included), end the operation in failure with its text, the
+ * generic one for a refusal. Nothing is sent any more once the holder is closed
+ * (its page was left).
  */
 export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
   constructor(
@@ -61,18 +37,25 @@ export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
     super(initialState);
   }
 
-  /** Runs the user's operation again, after a new session was opened; returns it, nobody waits for it. */
-  protected abstract onOpenSessionSuccess(): Promise<void>;
-
-  /** Emits the operation's failure state with the message. */
-  protected abstract onOpenSessionFail(message: string): void;
+  /** `send` once the remote configuration is in place, and once more after a refused token and a new session. */
+  protected async withOpenSession<T>(send: () => Promise<T>): Promise<T> {
+    try {
+      return await this.withRemoteConfig(send);
+    } catch (error) {
+      if (!(error instanceof AuthenticationException)) throw error;
+    }
+    await this.remoteConfigStep();
+    this.stopWhenClosed();
+    await this.openSessionRepository.refreshOpenSession();
+    return this.withRemoteConfig(send);
+  }
 
   /**
-   * Runs `action` once the remote configuration has been applied on this device:
+   * Runs `send` once the remote configuration has been applied on this device:
    * at once when a base URL is stored (even an empty one), else after the
-   * remote-configuration step. Completes once the action or the step has started.
+   * remote-configuration step.
    */
-  async connectToRemoteConfig(action: () => Promise<void>): Promise<void> {
+  private async withRemoteConfig<T>(send: () => Promise<T>): Promise<T> {
     let storedBaseUrl: string | undefined;
     try {
       storedBaseUrl = await (await getPreferences()).getString(baseUrlPreferenceKey);
@@ -80,53 +63,19 @@ export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
       // Preferences that cannot be read: go on with the configuration already active.
       storedBaseUrl = '';
     }
-    if (storedBaseUrl === undefined) this.firebaseRemoteConfig(action);
-    else this.continueWith(action);
+    if (storedBaseUrl === undefined) await this.remoteConfigStep();
+    this.stopWhenClosed();
+    return send();
   }
 
-  /**
-   * After a 401 or 403: refreshes the remote configuration, then opens a new
-   * session. With `sessionRefreshed` (the request was refused again after a fresh
-   * session) the operation fails with the generic text instead.
-   */
-  async refreshOpenSession(sessionRefreshed = false): Promise<void> {
-    if (sessionRefreshed) {
-      this.onOpenSessionFail(genericFailureText);
-      return;
-    }
-    this.firebaseRemoteConfig(() => this.openUserSession());
+  /** One remote-configuration attempt; resolves once it goes on, whatever its outcome. */
+  private remoteConfigStep(): Promise<void> {
+    return new Promise((resolve) => {
+      new RemoteConfigAttempt(this.firebaseRemoteConfigServices, applyRemoteConfiguration, resolve).start();
+    });
   }
 
-  /**
-   * Opens the device session, then runs the operation again. A refusal, a lost
-   * connection or any other failure (a 401 or 403 on the opening itself included)
-   * ends the operation in failure with its text.
-   */
-  async openUserSession(): Promise<void> {
-    try {
-      await this.openSessionRepository.refreshOpenSession();
-    } catch (error) {
-      this.onOpenSessionFail(failureMessageOf(error));
-      return;
-    }
-    this.continueWith(() => this.onOpenSessionSuccess());
-  }
-
-  /** Ends a request step that threw; see the class comment. */
-  protected async requestFailed(error: unknown, sessionRefreshed: boolean): Promise<void> {
-    if (error instanceof AuthenticationException) return this.refreshOpenSession(sessionRefreshed);
-    this.onOpenSessionFail(failureMessageOf(error));
-  }
-
-  private firebaseRemoteConfig(action: () => Promise<void>): void {
-    new RemoteConfigAttempt(this.firebaseRemoteConfigServices, applyRemoteConfiguration, () => this.continueWith(action)).start();
-  }
-
-  /** Starts a continuation without waiting; one that fails unexpectedly ends the operation in failure. */
-  private continueWith(action: () => Promise<void>): void {
-    if (this.isClosed) return;
-    Promise.resolve()
-      .then(action)
-      .catch(() => this.onOpenSessionFail(genericFailureText));
+  private stopWhenClosed(): void {
+    if (this.isClosed) throw new HolderClosed();
   }
 }

@@ -301,3 +301,16 @@ describe('a fault of the confirmation', () => {
     expectNothingInProgress(bloc.state, statusFields);
   });
 });
+
+describe('pressed twice', () => {
+  it('a second press of either step while it runs sends nothing more', async () => {
+    const bloc = newBloc();
+    bloc.amountChange('12.5');
+    bloc.identityCardChange('AB12');
+    await Promise.all([bloc.payPayment(), bloc.payPayment()]);
+    bloc.otpChange('123456');
+    await Promise.all([bloc.verifyOTP(), bloc.verifyOTP()]);
+    expect(service.calls.map((call) => call.split('?')[0])).toEqual([`POST /${payPath}`, `GET /${resendPath}`, `POST /${confirmPath}`]);
+    expect([bloc.state.payPaymentStatus, bloc.state.verifyOTPStatus]).toEqual([FormStatus.success, FormStatus.success]);
+  });
+});

@@ -4,10 +4,8 @@ import type { VerifyOTPPaymentRepository } from '@core/data/repositories/payment
 import { DecimalNumberValidation } from '@core/domain/validation/decimal_number_validation';
 import { IdentityCardValidation } from '@core/domain/validation/identity_card_validation';
 import { OTPValidation } from '@core/domain/validation/otp_validation';
-import { failureMessageOf } from '../base/base_cubit';
 import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus } from '../base/form_status';
 import { PayPaymentState, type PayPaymentFields } from './pay_payment_state';
 
 export const paymentConfirmedText = 'تمت عملية الدفع بنجاح';
@@ -45,17 +43,11 @@ export class PayPaymentBloc extends CodeConfirmationCubit<PayPaymentFields> {
 
   /** Sends the payment and has the code sent; the caller has checked the form with `validatePaymentValue`. */
   async payPayment(): Promise<void> {
-    // A second tap while the payment runs must not pay twice.
-    if (this.state.payPaymentStatus === FormStatus.inProgress) return;
-    this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.inProgress }));
-    try {
+    await this.runRequest('payPaymentStatus', async () => {
       const transactionId = await this.payPaymentRepository.pay(this.state.identityCard.value, this.state.amount.value);
       await this.resendActiveCodeRepository.resendActiveCode(transactionId);
       this.sessionPayment = transactionId;
-      this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ payPaymentStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    });
   }
 
   otpChange(value: string): void {

@@ -1,7 +1,7 @@
 import type { QRCodeContentModel } from '@core/data/models/payment/qr_code_content_model';
 import type { PayQrRepository } from '@core/data/repositories/payment/pay_qr_repository';
 import { realText } from '@core/infrastructure/network/json/lossless_json';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { BaseCubit } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { readQrPayload } from './qr_payload_reader';
 import { QRCodePaymentState } from './qr_code_payment_state';
@@ -35,14 +35,7 @@ export class QRCodePaymentBloc extends BaseCubit<QRCodePaymentState> {
   /** Pays with the code of the last readable scan; does nothing before one. */
   async payByQRCode(): Promise<void> {
     const content = this.qrContent;
-    // Nothing scanned yet, or a second tap while the payment runs.
-    if (content === undefined || this.state.status === FormStatus.inProgress) return;
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    try {
-      await this.payQrRepository.pay(content.otp);
-      this.emit(this.state.copyWith({ status: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    if (content === undefined) return;
+    await this.runRequest('status', () => this.payQrRepository.pay(content.otp));
   }
 }

@@ -3,9 +3,10 @@ import type { FetchUsersListRepository } from '@core/data/repositories/lists/fet
 import type { MerchantEmailRepository } from '@core/data/repositories/profile/merchant_email_repository';
 import type { AccountReportWithPdfRepository } from '@core/data/repositories/reporting/account_report_with_pdf_repository';
 import type { FetchRangeReportRepository } from '@core/data/repositories/reporting/fetch_range_report_repository';
+import { debugLine } from '@core/domain/helper/debug_line';
 import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { BaseCubit, nonEmpty } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { wantsFurtherPage } from './further_page';
@@ -40,14 +41,12 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
 
   /** Loads the users for the picker, "all users" first; also the picker's retry. */
   async fetchUsersList(): Promise<void> {
-    this.emit(this.state.copyWith({ usersListStatus: FormStatus.inProgress }));
-    try {
-      const users = await this.fetchUsersListRepository.getPOSUsers();
-      const allUsers = new UsersContentModel({ userId: allUsersId, posUserName: allUsersName });
-      this.emit(this.state.copyWith({ usersListResource: [allUsers, ...users], usersListStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ usersListStatus: FormStatus.failure, usersListMessage: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'usersListStatus',
+      () => this.fetchUsersListRepository.getPOSUsers(),
+      (users) => ({ usersListResource: [new UsersContentModel({ userId: allUsersId, posUserName: allUsersName }), ...users] }),
+      { messageField: 'usersListMessage' },
+    );
   }
 
   /** `date` is the picker's ISO-8601 text; the to date is checked against it again. */
@@ -114,34 +113,30 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
       return;
     }
     const page = this.page;
-    if (page === 1) this.emit(this.state.copyWith({ transactionList: [] }));
-    this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.inProgress }));
-    console.log('pageNumber');
-    console.log(page);
-    try {
-      const { fromDate, toDate, transactionType, userId } = this.state;
-      const content = await this.fetchRangeReportRepository.fetch(userId.value, fromDate.value, toDate.value, page, transactionType.value);
-      const transactionList = [...this.state.transactionList, ...content.transactionList];
-      this.emit(this.state.copyWith({ transactionList }));
-      if (transactionList.length === 0) {
-        this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, transactionsMessage: noOperationsInRangeText }));
-        return;
-      }
-      this.emit(this.state.copyWith({ transactionsListResource: content, transactionList, transactionsListStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, transactionsMessage: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'transactionsListStatus',
+      async () => {
+        debugLine('pageNumber');
+        debugLine(page);
+        const { fromDate, toDate, transactionType, userId } = this.state;
+        const content = await this.fetchRangeReportRepository.fetch(userId.value, fromDate.value, toDate.value, page, transactionType.value);
+        const transactionList = [...this.state.transactionList, ...content.transactionList];
+        this.emitChanges({ transactionList });
+        nonEmpty(transactionList, noOperationsInRangeText);
+        return content;
+      },
+      (content) => ({ transactionsListResource: content }),
+      { messageField: 'transactionsMessage', starting: page === 1 ? { transactionList: [] } : {} },
+    );
   }
 
   /** Reads the address the statement would be sent to; the answer may be empty. */
   async merchantEmail(): Promise<void> {
-    this.emit(this.state.copyWith({ merchantEmailStatus: FormStatus.inProgress }));
-    try {
-      const merchantEmail = await this.merchantEmailRepository.merchantEmail();
-      this.emit(this.state.copyWith({ merchantEmail, merchantEmailStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ merchantEmailStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'merchantEmailStatus',
+      () => this.merchantEmailRepository.merchantEmail(),
+      (merchantEmail) => ({ merchantEmail }),
+    );
   }
 
   /**
@@ -149,20 +144,14 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
    * service keeps. Offered only on the results of a search, so the filters are valid.
    */
   async accountReportViaPdfOrEmail(byEmail: boolean): Promise<void> {
-    this.emit(this.state.copyWith({ accountStatementViaEmailPdfStatus: FormStatus.inProgress }));
-    try {
-      const { fromDate, toDate, transactionType, userId } = this.state;
-      const answer = await this.accountReportWithPdfRepository.accountReportWithPdf(
-        userId.value,
-        fromDate.value,
-        toDate.value,
-        transactionType.value,
-        byEmail,
-      );
-      this.emit(this.state.copyWith({ message: answer.content ?? '', accountStatementViaEmailPdfStatus: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ accountStatementViaEmailPdfStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'accountStatementViaEmailPdfStatus',
+      () => {
+        const { fromDate, toDate, transactionType, userId } = this.state;
+        return this.accountReportWithPdfRepository.accountReportWithPdf(userId.value, fromDate.value, toDate.value, transactionType.value, byEmail);
+      },
+      (answer) => ({ message: answer.content ?? '' }),
+    );
   }
 
   // Only valid counts: this holder sets the filters' status to pure, valid or invalid alone.

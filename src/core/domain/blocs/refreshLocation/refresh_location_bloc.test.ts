@@ -72,3 +72,14 @@ describe('RefreshLocationBloc', () => {
     expect(bloc.state.message).toBe('الموقع غير صحيح');
   });
 });
+
+describe('RefreshLocationBloc pressed twice', () => {
+  it('a second send while the first runs sends nothing more', async () => {
+    const bloc = newBloc();
+    const states = await recordStates(bloc);
+    await Promise.all([bloc.refreshLocation('32.8872', '13.0'), bloc.refreshLocation('1.0', '2.0')]);
+    await flushNotifications();
+    expect(service.calls).toEqual(['POST /api/Profile/BusinessLocation?latitude=32.8872&longitude=13.0']);
+    expect(states.map((state) => state.status)).toEqual([FormStatus.inProgress, FormStatus.success]);
+  });
+});

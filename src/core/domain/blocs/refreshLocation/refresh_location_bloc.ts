@@ -1,6 +1,5 @@
 import type { RefreshLocationRepository } from '@core/data/repositories/profile/refresh_location_repository';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
-import { FormStatus } from '../base/form_status';
+import { BaseCubit } from '../base/base_cubit';
 import { RefreshLocationState } from './refresh_location_state';
 
 /** Sends the shop's business location chosen on the location page. */
@@ -11,12 +10,6 @@ export class RefreshLocationBloc extends BaseCubit<RefreshLocationState> {
 
   /** Sends the two decimal texts as the page made them; the service judges them. */
   async refreshLocation(latitude: string, longitude: string): Promise<void> {
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    try {
-      await this.refreshLocationRepository.refreshLocation(latitude, longitude);
-      this.emit(this.state.copyWith({ status: FormStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest('status', () => this.refreshLocationRepository.refreshLocation(latitude, longitude));
   }
 }

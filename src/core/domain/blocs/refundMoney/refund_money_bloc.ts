@@ -1,16 +1,13 @@
 import type { RefundMoneyRepository } from '@core/data/repositories/payment/refund_money_repository';
 import type { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
 import type { VerifyOTPRefundRepository } from '@core/data/repositories/payment/verify_otp_refund_repository';
-import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { loginSession } from '@core/domain/entities/login_globals';
 import { DecimalNumberValidation } from '@core/domain/validation/decimal_number_validation';
 import { IdentityCardValidation } from '@core/domain/validation/identity_card_validation';
 import { OTPValidation } from '@core/domain/validation/otp_validation';
 import { RangeValidation } from '@core/domain/validation/range_validation';
-import { failureMessageOf } from '../base/base_cubit';
-import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
+import { CodeConfirmationCubit, keptTransaction } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus } from '../base/form_status';
 import { RefundMoneyState, type RefundMoneyFields } from './refund_money_state';
 
 /**
@@ -44,25 +41,17 @@ export class RefundMoneyBloc extends CodeConfirmationCubit<RefundMoneyFields> {
 
   /** Sends the refund with the two values as they stand (the screen checks no form) and has the SMS code sent. */
   async refundMoney(): Promise<void> {
-    // A second tap while the refund runs must not refund twice.
-    if (this.state.refundMoneyStatus === FormStatus.inProgress) return;
-    this.emit(this.state.copyWith({ refundMoneyStatus: FormStatus.inProgress }));
-    try {
-      const answer = await this.refundMoneyRepository.refundMoney(this.state.identityCard.value, this.state.amount.value);
-      const transactionId = answer.content;
-      // Without a transaction id there is nothing to send a code for or to confirm.
-      if (transactionId === undefined || transactionId === '') {
-        this.emit(this.state.copyWith({ refundMoneyStatus: FormStatus.failure, message: genericFailureText }));
-        return;
-      }
-      await this.resendActiveCodeRepository.resendActiveCode(transactionId);
-      this.sessionChargeBack = transactionId;
-      this.emit(
-        this.state.copyWith({ refundMoneyStatus: FormStatus.success, refundConfirmMessage: answer.messages.join('') }),
-      );
-    } catch (error) {
-      this.emit(this.state.copyWith({ refundMoneyStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'refundMoneyStatus',
+      async () => {
+        const answer = await this.refundMoneyRepository.refundMoney(this.state.identityCard.value, this.state.amount.value);
+        const transactionId = keptTransaction(answer.content === '' ? undefined : answer.content);
+        await this.resendActiveCodeRepository.resendActiveCode(transactionId);
+        this.sessionChargeBack = transactionId;
+        return answer.messages.join('');
+      },
+      (refundConfirmMessage) => ({ refundConfirmMessage }),
+    );
   }
 
   /** The password must have the length of the one typed at login (6 for an OTP device's code). */

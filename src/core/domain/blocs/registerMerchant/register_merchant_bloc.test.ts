@@ -242,7 +242,7 @@ describe('RegisterMerchantBloc over the real service', () => {
 
     it.each<[string, () => void, string[], string]>([
       ['the service refusing the cities', () => service.on(citiesPath, json('{"type":0,"messages":["الخدمة ","متوقفة"]}')), [citiesPath], 'الخدمة متوقفة'],
-      ['a server error', () => service.on(citiesPath, json('{"type":0,"messages":["boom"]}', 500)), [citiesPath], 'Request failed with status code 500'],
+      ['a server error', () => service.on(citiesPath, json('{"type":0,"messages":["boom"]}', 500)), [citiesPath], 'تعذر تنفيذ الطلب، رمز الاستجابة 500'],
       ['malformed JSON', () => service.on(citiesPath, json('{"type":1,"content":[')), [citiesPath], genericFailureText],
       ['a wrongly typed city id', () => service.on(citiesPath, accepted([{ cityID: '1', cityName: 'x' }])), [citiesPath], genericFailureText],
       ['an empty body', () => service.on(citiesPath, { status: 200, body: '' }), [citiesPath], genericFailureText],
@@ -403,7 +403,7 @@ describe('RegisterMerchantBloc over the real service', () => {
       ['401 on the registration itself', () => service.on(registerPath, unauthorized), genericFailureText],
       ['403 on the registration itself', () => service.on(registerPath, forbidden), genericFailureText],
       ['a refusal', () => service.on(registerPath, json('{"type":0,"messages":["رقم الهاتف ","مسجل مسبقا"]}')), 'رقم الهاتف مسجل مسبقا'],
-      ['a server error', () => service.on(registerPath, json('{"type":0,"messages":["x"]}', 500)), 'Request failed with status code 500'],
+      ['a server error', () => service.on(registerPath, json('{"type":0,"messages":["x"]}', 500)), 'تعذر تنفيذ الطلب، رمز الاستجابة 500'],
       ['malformed JSON', () => service.on(registerPath, json('{"type":1,"content":')), genericFailureText],
       ['a content that is not a text', () => service.on(registerPath, accepted(7001)), genericFailureText],
       ['an empty body', () => service.on(registerPath, { status: 200, body: '' }), genericFailureText],

@@ -5,8 +5,7 @@ import type { CityRepository } from '@core/data/repositories/lists/city_reposito
 import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
 import { RegistrationListContentEntity } from '@core/domain/entities/registration_list_content_entity';
-import { failureMessageOf } from '../base/base_cubit';
-import { FormStatus } from '../base/form_status';
+import { nonEmpty } from '../base/base_cubit';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
 import { StartUpState } from '../root/start_routes';
 import { RegisterMerchantState } from './register_merchant_state';
@@ -36,14 +35,14 @@ export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState>
     void this.getRegistrationChoosedList();
   }
 
-  /** Loads both choice lists; also the retry of the list fields. `sessionRefreshed` is set only by the run after a new session. */
-  async getRegistrationChoosedList(sessionRefreshed = false): Promise<void> {
-    this.emit(this.state.copyWith({ registrationListStatus: FormStatus.inProgress }));
-    try {
-      await this.connectToRemoteConfig(() => this.loadLists(sessionRefreshed));
-    } catch (error) {
-      this.onOpenSessionFail(failureMessageOf(error));
-    }
+  /** Loads both choice lists, with the session retry; also the retry of the list fields. */
+  async getRegistrationChoosedList(): Promise<void> {
+    await this.runRequest(
+      'registrationListStatus',
+      () => this.withOpenSession(() => this.loadLists()),
+      (registrationListResource) => ({ registrationListResource }),
+      { messageField: 'registrationListMessage' },
+    );
   }
 
   /**
@@ -66,64 +65,38 @@ export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState>
     phoneNumber: string,
     nationalID: string,
   ): Promise<void> {
-    this.emit(this.state.copyWith({ registerMerchantStatus: FormStatus.inProgress }));
-    let merchantId: string;
-    try {
-      merchantId = await this.registerMerchantRepository.register(
-        address,
-        shopName,
-        activityID,
-        cityID,
-        email,
-        identityNO,
-        identityID,
-        endDate,
-        startDate,
-        licenseID,
-        fullName,
-        phoneNumber,
-        nationalID,
-      );
-    } catch (error) {
-      this.emit(this.state.copyWith({ registerMerchantStatus: FormStatus.failure, message: failureMessageOf(error) }));
-      return;
-    }
-    // Started in this order and not awaited: the screen moves on while they run,
-    // and a failed write only costs the next start its waiting page.
-    this.localDbRepository.refreshMerchantId(merchantId).catch(() => undefined);
-    this.localDbRepository.refreshStartUpUI(StartUpState.waitingForBankActivation).catch(() => undefined);
-    this.emit(this.state.copyWith({ registerMerchantStatus: FormStatus.success, registerMerchantResource: merchantId }));
+    await this.runRequest(
+      'registerMerchantStatus',
+      () =>
+        this.registerMerchantRepository.register(
+          address,
+          shopName,
+          activityID,
+          cityID,
+          email,
+          identityNO,
+          identityID,
+          endDate,
+          startDate,
+          licenseID,
+          fullName,
+          phoneNumber,
+          nationalID,
+        ),
+      (merchantId) => {
+        // Started in this order and not awaited: the screen moves on while they run,
+        // and a failed write only costs the next start its waiting page.
+        this.localDbRepository.refreshMerchantId(merchantId).catch(() => undefined);
+        this.localDbRepository.refreshStartUpUI(StartUpState.waitingForBankActivation).catch(() => undefined);
+        return { registerMerchantResource: merchantId };
+      },
+    );
   }
 
-  protected override onOpenSessionSuccess(): Promise<void> {
-    return this.getRegistrationChoosedList(true);
-  }
-
-  protected override onOpenSessionFail(message: string): void {
-    this.emit(this.state.copyWith({ registrationListStatus: FormStatus.failure, registrationListMessage: message }));
-  }
-
-  private async loadLists(sessionRefreshed: boolean): Promise<void> {
-    try {
-      const cities = await this.cityRepository.fetch();
-      if (cities.length === 0) {
-        this.onOpenSessionFail(noCitiesText);
-        return;
-      }
-      const businessTypes = await this.businessTypesRepository.fetch();
-      if (businessTypes.length === 0) {
-        this.onOpenSessionFail(noBusinessTypesText);
-        return;
-      }
-      const openCities = cities.filter((city) => city.status !== closedCityStatus);
-      this.emit(
-        this.state.copyWith({
-          registrationListStatus: FormStatus.success,
-          registrationListResource: new RegistrationListContentEntity(openCities, businessTypes),
-        }),
-      );
-    } catch (error) {
-      await this.requestFailed(error, sessionRefreshed);
-    }
+  private async loadLists(): Promise<RegistrationListContentEntity> {
+    const cities = nonEmpty(await this.cityRepository.fetch(), noCitiesText);
+    const businessTypes = nonEmpty(await this.businessTypesRepository.fetch(), noBusinessTypesText);
+    const openCities = cities.filter((city) => city.status !== closedCityStatus);
+    return new RegistrationListContentEntity(openCities, businessTypes);
   }
 }

@@ -167,3 +167,17 @@ describe('RegisterPosUserBloc session retry', () => {
     expect(state.message).toBe(message);
   });
 });
+
+describe('RegisterPosUserBloc pressed twice', () => {
+  it('a second press while the registration runs sends nothing more', async () => {
+    await service.configured();
+    service.on(registerPath, accepted('pos777'));
+    const bloc = filledForm();
+    await settle();
+    const statuses = recordStatuses(bloc, 'registerUserStatus');
+    await Promise.all([bloc.registerPosUser(), bloc.registerPosUser()]);
+    await settle();
+    expect(service.calls).toEqual([register]);
+    expect(statuses).toEqual([FormStatus.inProgress, FormStatus.success]);
+  });
+});

@@ -192,3 +192,23 @@ describe('every request under a fault', () => {
     expect(state.message).toBe(fault.message);
   });
 });
+
+describe('pressed twice', () => {
+  it('a second balance press while one is read sends nothing more and keeps the first title', async () => {
+    const bloc = await loadedBloc();
+    const before = service.calls.length;
+    await Promise.all([bloc.balance(0, collectionBalanceTitle), bloc.dailyReport()]);
+    expect(service.calls.slice(before)).toHaveLength(1);
+    expect([bloc.state.balanceStatus, bloc.state.title, bloc.state.balanceResource]).toEqual([
+      FormStatus.success,
+      collectionBalanceTitle,
+      '150.750',
+    ]);
+  });
+
+  it('a retry of the list while it loads sends nothing more', async () => {
+    const bloc = newBloc();
+    await Promise.all([bloc.fetchLast30Transactions(), settled(bloc, 'transactionsListStatus')]);
+    expect(service.calls).toHaveLength(1);
+  });
+});

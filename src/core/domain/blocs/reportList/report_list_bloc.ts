@@ -1,8 +1,7 @@
 import type { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
 import type { DailySalesRepository } from '@core/data/repositories/inquiries/daily_sales_repository';
 import type { RecentAccountStatementRepository } from '@core/data/repositories/inquiries/recent_account_statement_repository';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
-import { FormStatus } from '../base/form_status';
+import { BaseCubit, nonEmpty } from '../base/base_cubit';
 import { ReportListState } from './report_list_state';
 
 export const noTransactionsText = 'لا يوجد حركات';
@@ -28,17 +27,11 @@ export class ReportListBloc extends BaseCubit<ReportListState> {
 
   /** Loads the last statement's entries; also the page's retry. An empty statement is a failure. */
   async fetchLast30Transactions(): Promise<void> {
-    this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.inProgress }));
-    try {
-      const entries = await this.recentAccountStatementRepository.lastAccountStatement();
-      if (entries.length === 0) {
-        this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, message: noTransactionsText }));
-        return;
-      }
-      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.success, transactionsListResource: [...entries] }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'transactionsListStatus',
+      async () => nonEmpty(await this.recentAccountStatementRepository.lastAccountStatement(), noTransactionsText),
+      (entries) => ({ transactionsListResource: [...entries] }),
+    );
   }
 
   /** Reads the balance of one account type under the given title. */
@@ -61,12 +54,6 @@ export class ReportListBloc extends BaseCubit<ReportListState> {
 
   // A failed read keeps the last good answer and the failed read's title.
   private async readBalance(title: string, read: () => Promise<string>): Promise<void> {
-    this.emit(this.state.copyWith({ balanceStatus: FormStatus.inProgress, title }));
-    try {
-      const balance = await read();
-      this.emit(this.state.copyWith({ balanceStatus: FormStatus.success, balanceResource: balance }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ balanceStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest('balanceStatus', read, (balanceResource) => ({ balanceResource }), { starting: { title } });
   }
 }

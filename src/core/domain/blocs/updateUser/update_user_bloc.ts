@@ -5,9 +5,7 @@ import { EqualityValidation } from '@core/domain/validation/equality_validation'
 import { Mobile218InputValidation } from '@core/domain/validation/mobile_218_input_validation';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
-import { failureMessageOf } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
 import { PosUserFormCubit } from '../base/pos_user_form_cubit';
 import { UpdateUserState, type UpdateUserFields } from './update_user_state';
 
@@ -60,25 +58,15 @@ export class UpdateUserBloc extends PosUserFormCubit<'posUserID', UpdateUserFiel
 
   /** Saves the edits; an invalid form is marked invalid and nothing is sent. */
   async updateUser(): Promise<void> {
-    if (!isSubmittable(this.state.status)) {
-      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    const { posUserID, userName, pin, mobile, email } = this.state;
-    try {
-      const answer = await this.updateUserRepository.updateUser(
-        this.userId,
-        posUserID.value,
-        userName.value,
-        pin.value,
-        mobile.value,
-        email.value,
-      );
-      this.emit(this.state.copyWith({ status: FormStatus.success, message: answer }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'status',
+      () => {
+        const { posUserID, userName, pin, mobile, email } = this.state;
+        return this.updateUserRepository.updateUser(this.userId, posUserID.value, userName.value, pin.value, mobile.value, email.value);
+      },
+      (message) => ({ message }),
+      { checkForm: true },
+    );
   }
 
   /**
@@ -86,19 +74,11 @@ export class UpdateUserBloc extends PosUserFormCubit<'posUserID', UpdateUserFiel
    * Success flips the shown text; a failure shows "false".
    */
   async permissionChange(): Promise<void> {
-    this.emit(this.state.copyWith({ permissionStatus: FormStatus.inProgress }));
-    try {
-      const answer = await this.updatePOSPermissionRepository.updatePermission(this.state.posUserID.value);
-      const permission = permissionText(!this.state.permission.value.includes('true'));
-      this.emit(this.state.copyWith({ permissionStatus: FormStatus.success, message: answer, permission }));
-    } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          permissionStatus: FormStatus.failure,
-          message: failureMessageOf(error),
-          permission: permissionText(false),
-        }),
-      );
-    }
+    await this.runRequest(
+      'permissionStatus',
+      () => this.updatePOSPermissionRepository.updatePermission(this.state.posUserID.value),
+      (message) => ({ message, permission: permissionText(!this.state.permission.value.includes('true')) }),
+      { failed: { permission: permissionText(false) } },
+    );
   }
 }

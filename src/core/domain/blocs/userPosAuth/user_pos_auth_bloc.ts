@@ -7,7 +7,6 @@ import { UserAuthEntity } from '@core/domain/entities/user_auth_entity';
 import { UserPosIDValidation } from '@core/domain/validation/user_pos_id_validation';
 import { UserPosPinValidation } from '@core/domain/validation/user_pos_pin_validation';
 import { validateInputs } from '../base/form_input';
-import { FormStatus, isSubmittable } from '../base/form_status';
 import { storedInput } from '../base/stored_input';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
 import { StartUpState } from '../root/start_routes';
@@ -50,38 +49,20 @@ export class UserPosAuthBloc extends OpenSessionBloc<UserPosAuthState> {
     this.emit(this.state.copyWith({ password, status: validateInputs([password, this.state.userPosID]) }));
   }
 
-  /** Signs in; `sessionRefreshed` is set only by the run after a new session was opened. */
-  async userPosLogin(sessionRefreshed = false): Promise<void> {
-    if (!isSubmittable(this.state.status)) {
-      this.emit(this.state.copyWith({ status: FormStatus.invalid }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    await this.connectToRemoteConfig(() => this.signIn(sessionRefreshed));
+  async userPosLogin(): Promise<void> {
+    await this.runRequest('status', () => this.withOpenSession(() => this.signIn()), (resource) => ({ resource }), {
+      checkForm: true,
+    });
   }
 
-  protected override onOpenSessionSuccess(): Promise<void> {
-    return this.userPosLogin(true);
-  }
-
-  protected override onOpenSessionFail(message: string): void {
-    this.emit(this.state.copyWith({ status: FormStatus.failure, message }));
-  }
-
-  private async signIn(sessionRefreshed: boolean): Promise<void> {
+  private async signIn(): Promise<UserAuthEntity> {
     const userPosId = this.state.userPosID.value;
-    try {
-      const entity = await this.userPOSAuthRepository.auth(userPosId, this.state.password.value);
-      const businessName = await this.businessNameRepository.getBusinessName();
-      // Started in this order and not awaited: the screen moves on while they run,
-      // and a failed one only costs the next start its page or its filled-in id.
-      this.localDbRepository.refreshPosUserId(userPosId).catch(() => undefined);
-      this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsUser).catch(() => undefined);
-      this.emit(
-        this.state.copyWith({ status: FormStatus.success, resource: new UserAuthEntity(entity.hasPermission, businessName) }),
-      );
-    } catch (error) {
-      await this.requestFailed(error, sessionRefreshed);
-    }
+    const entity = await this.userPOSAuthRepository.auth(userPosId, this.state.password.value);
+    const businessName = await this.businessNameRepository.getBusinessName();
+    // Started in this order and not awaited: the screen moves on while they run,
+    // and a failed one only costs the next start its page or its filled-in id.
+    this.localDbRepository.refreshPosUserId(userPosId).catch(() => undefined);
+    this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsUser).catch(() => undefined);
+    return new UserAuthEntity(entity.hasPermission, businessName);
   }
 }

@@ -57,13 +57,13 @@ export class UsersListBloc extends BaseCubit<UsersListState> {
 
   /** Asks the service to flip the user's active state (`posUserId` as decimal text), then reloads the list. */
   async changeUserState(posUserId: string): Promise<void> {
-    this.emit(this.state.copyWith({ activateUserStatus: FormStatus.inProgress }));
-    try {
-      const answer = await this.updateUserStateRepository.updateStatus(posUserId);
-      void this.fetchUsersList();
-      this.emit(this.state.copyWith({ activateUserStatus: FormStatus.success, message: answer }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ activateUserStatus: FormStatus.failure, message: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      'activateUserStatus',
+      () => this.updateUserStateRepository.updateStatus(posUserId),
+      (message) => {
+        void this.fetchUsersList();
+        return { message };
+      },
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { debugLine } from '@core/domain/helper/debug_line';
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import type { HttpMethod, NetworkService, RequestOptions } from '../network_service';
 import { createResponse } from '../response/handle_response';
@@ -23,7 +24,7 @@ export class MockNetworkServiceImpl implements NetworkService {
     _options?: RequestOptions,
   ): Promise<T> {
     await new Promise<void>((resolve) => setTimeout(resolve, mockAnswerDelayMs));
-    console.log(path);
+    debugLine(path);
     const body = mockAnswerOf(path);
     if (body === undefined) throw new CoreException(unknownPathText);
     return createResponse({ status: 200, body }, factory);

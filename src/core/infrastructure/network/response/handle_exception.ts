@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import { AuthenticationException } from '@core/infrastructure/exceptions/authentication_exception';
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
-import { genericFailureText, noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
+import { failedStatusText, genericFailureText, noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
 import { NetworkException } from '@core/infrastructure/exceptions/network_exception';
 
 // The client marks its own errors; reading the mark keeps the client's code out of this module.
@@ -17,7 +17,7 @@ export async function handleException(error: unknown): Promise<never> {
       throw new CoreException(genericFailureText);
     }
     if (status === 401 || status === 403) throw new AuthenticationException();
-    throw new CoreException(error.message);
+    throw new CoreException(failedStatusText(status));
   }
   if (error instanceof CoreException) throw new CoreException(error.message);
   if (error instanceof NetworkException) throw new CoreException(noConnectionText);

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { StandinControl, type LoggedRequest } from './support/standin_control';
+import { topPage } from './support/app_journey';
+import { collectPageErrors, daysAgo, expectNoLoadingDialog, openFromHome, pickDate, scrollToEnd, shoot, signInMerchant } from './support/report_journey';
+
+// The range report: filters, the paged results sheet and the statement options, against the stand-in.
+const standin = new StandinControl();
+const reportPath = 'api/Reporting/AccountReport';
+const statementPath = 'api/Reporting/AccountReportWithPdf';
+
+test.use({ hasTouch: true });
+
+let errors: string[];
+
+test.beforeEach(async ({ page }) => {
+  await standin.reset();
+  errors = collectPageErrors(page);
+});
+
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+const filters = (page: Page) => topPage(page, '/reportDetails');
+const results = (page: Page) => page.getByTestId('range-results');
+
+async function openRangeReport(page: Page): Promise<void> {
+  await signInMerchant(page);
+  await openFromHome(page, 'كشف حساب', '/ReportPage');
+  await topPage(page, '/ReportPage').getByRole('button', { name: 'الحساب التفصيلي' }).click();
+  await expect(filters(page).getByText('اختر المستخدم')).toBeVisible();
+}
+
+/** All movements of the whole seeded history (100 days back to today), all users. */
+async function fillWholeHistory(page: Page, fromDaysAgo = 100, toDaysAgo = 0): Promise<void> {
+  await filters(page).getByLabel('الكل').check();
+  await pickDate(page, filters(page).getByTestId('from-date').getByRole('button'), daysAgo(fromDaysAgo));
+  await pickDate(page, filters(page).getByTestId('to-date').getByRole('button'), daysAgo(toDaysAgo));
+  await filters(page).getByText('اختر المستخدم').click();
+  await page.getByTestId('bottom-sheet').getByLabel('جميع المستخدمين').check();
+  await expect(filters(page).getByText('جميع المستخدمين')).toBeVisible();
+}
+
+/** A request's parameter, from its query or its form body. */
+function requestParameter(request: LoggedRequest, name: string): string | undefined {
+  const pairs: Array<[string, string]> = [...request.query, ...Array.from(new URLSearchParams(typeof request.body === 'string' ? request.body : ''))];
+  return pairs.find(([key]) => key === name)?.[1];
+}
+
+const pagesAsked = async () => (await standin.requests(reportPath)).map((request) => Object.fromEntries(request.query).page);
+
+test('"بحث" with nothing chosen shows the three errors and opens no sheet', async ({ page }) => {
+  await openRangeReport(page);
+  await shoot(page, 'range-report-filters');
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  await expect(filters(page).getByText('يجب تحديد انواع الحركات')).toBeVisible();
+  await expect(filters(page).getByText('تواريخ غير صحيحة !')).toBeVisible();
+  await expect(filters(page).getByText('يجب ان تقوم بتحديد المستخدمين')).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  expect(await standin.count(reportPath)).toBe(0);
+  await shoot(page, 'range-report-errors');
+});
+
+test('a search of N pages loads pages 1 to N - 1 as the list is scrolled, rows appended in order, the footer while loading', async ({ page }) => {
+  await openRangeReport(page);
+  await fillWholeHistory(page, 400);
+  await shoot(page, 'range-report-filled');
+  const answers: Array<{ transactionList: Array<{ cardId: string }>; numberofPages: number }> = [];
+  page.on('response', async (response) => {
+    if (response.url().includes(reportPath)) answers.push(((await response.json()) as { content: (typeof answers)[number] }).content);
+  });
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  const rows = results(page).getByTestId('range-row');
+  await expect(rows).toHaveCount(10);
+  await shoot(page, 'range-report-results');
+  const pageCount = answers[0]!.numberofPages;
+  expect(pageCount).toBe(9);
+  // A slow page shows the footer under the rows already there.
+  await standin.slow(reportPath, 1500, 1);
+  const scroller = results(page).getByTestId('pagination-scroller');
+  await scrollToEnd(scroller);
+  await expect(results(page).getByTestId('shimmer-row')).toBeVisible();
+  await expect(rows.first()).toBeVisible();
+  await shoot(page, 'range-report-loading-more');
+  await expect(rows).toHaveCount(20);
+  for (let page_ = 3; page_ < pageCount; page_ += 1) {
+    await scrollToEnd(scroller);
+    await expect(rows).toHaveCount(page_ * 10);
+  }
+  for (let tries = 0; tries < 3; tries += 1) {
+    await scrollToEnd(scroller);
+    await page.waitForTimeout(600);
+  }
+  expect(await pagesAsked()).toEqual(Array.from({ length: pageCount - 1 }, (_, index) => String(index + 1)));
+  await expect(rows).toHaveCount((pageCount - 1) * 10);
+  const shown = await rows.evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+  const sent = answers.flatMap((answer) => answer.transactionList.map((row) => row.cardId));
+  expect(shown).toHaveLength(sent.length);
+  shown.forEach((text, index) => expect(text).toContain(sent[index]!));
+  await expect(results(page).getByTestId('range-totals')).toBeVisible();
+  await shoot(page, 'range-report-end');
+});
+
+test('an empty first page shows its text without a retry', async ({ page }) => {
+  await openRangeReport(page);
+  // Nothing was settled today in the seeded history.
+  await fillWholeHistory(page, 0, 0);
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  await expect(results(page).getByText('لا توجد عمليات في المدة الزمنية المحددة ، يرجى تحديد فترة زمنية أخرى')).toBeVisible();
+  await expect(results(page).getByRole('button', { name: 'اعادة المحاولة' })).toHaveCount(0);
+  await shoot(page, 'range-report-empty');
+});
+
+test('the e-mail option asks with the merchant address and sends the statement by e-mail', async ({ page }) => {
+  await openRangeReport(page);
+  await fillWholeHistory(page);
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  await expect(results(page).getByTestId('range-row').first()).toBeVisible();
+  await results(page).getByRole('button', { name: 'الخيارات' }).click();
+  await expect(page.getByText('الخيارات', { exact: true })).toBeVisible();
+  await shoot(page, 'range-report-options');
+  await page.getByText('إرسال الكشف عبر البريد الالكتروني').click();
+  const question = page.getByRole('dialog');
+  await expect(question.getByText('alwaha.shop@example.com')).toBeVisible();
+  await expect(question.getByText('هذه العملية تتضمن خصم عمولة بقيمة 5 دينار')).toBeVisible();
+  await shoot(page, 'range-report-email-question');
+  await question.getByRole('button', { name: 'موافق' }).click();
+  await expect(page.getByRole('dialog').getByText('تم قبول طلبك، سيصلك الكشف على بريدك الالكتروني')).toBeVisible();
+  await expectNoLoadingDialog(page);
+  await shoot(page, 'range-report-email-sent');
+  const sent = await standin.requests(statementPath);
+  expect(sent).toHaveLength(1);
+  expect(requestParameter(sent[0]!, 'reportRequestType')).toBe('1');
+  await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+  await expect(results(page)).toBeVisible();
+});
+
+test('the save option asks with the 5-dinar fee and saves a statement; cancelling sends nothing', async ({ page }) => {
+  await openRangeReport(page);
+  await fillWholeHistory(page);
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  await expect(results(page).getByTestId('range-row').first()).toBeVisible();
+  const before = (await standin.state()).savedStatements as number;
+  await results(page).getByRole('button', { name: 'الخيارات' }).click();
+  await page.getByText('حفظ ملف كشف الحساب التفصيلي').click();
+  const question = page.getByRole('dialog');
+  await expect(question.getByText('سيتم حفظ ملف بكشف الحساب التفصيلي')).toBeVisible();
+  await expect(question.getByText('هذه العملية تتضمن خصم عمولة بقيمة 5 دينار')).toBeVisible();
+  await shoot(page, 'range-report-save-question');
+  await question.getByRole('button', { name: 'الغاء' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await standin.count(statementPath)).toBe(0);
+  await page.getByText('حفظ ملف كشف الحساب التفصيلي').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+  await expect(page.getByRole('dialog').getByText('تم قبول طلبك، سيظهر الكشف في قائمة الكشوفات المحفوظة')).toBeVisible();
+  expect(await standin.count(statementPath)).toBe(1);
+  expect((await standin.state()).savedStatements as number).toBe(before + 1);
+});
+
+test('"الاطلاع على الملفات المحفوظة" opens the saved files with the results sheet kept under them', async ({ page }) => {
+  await openRangeReport(page);
+  await fillWholeHistory(page);
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  await expect(results(page).getByTestId('range-row').first()).toBeVisible();
+  await results(page).getByRole('button', { name: 'الخيارات' }).click();
+  await page.getByText('الاطلاع على الملفات المحفوظة').click();
+  await expect(topPage(page, '/PdfReportPage').getByTestId('saved-statement').first()).toBeVisible();
+  await expect(results(page)).toHaveCount(1);
+  await page.goBack();
+  await expect(topPage(page, '/PdfReportPage')).toHaveCount(0);
+  await expect(results(page).getByTestId('range-row').first()).toBeVisible();
+});

@@ -1,0 +1,125 @@
+// Steps of the report journeys: signing in and opening the main report, the
+// request faults every report screen is tried under, the page's own errors,
+// and screenshots at the two phone sizes.
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { FaultOrder } from './standin_control';
+import { acceptTerms, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
+import { standinCredentials } from './standin_control';
+
+export const shotsDir = '/tmp/shots-reports';
+
+/** Collects uncaught page errors and console errors from the first script on. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    // A refused request is logged by the browser itself; that is the fault under test, not the app's.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
+
+/** The merchant signed in on a fresh device, the first-login question answered, on the home grid. */
+export async function signInMerchant(page: Page): Promise<void> {
+  await acceptTerms(page);
+  await topPage(page, '/MainLogin').getByRole('button', { name: 'تاجر', exact: true }).click();
+  await merchantLogin(page, standinCredentials.merchant.merchantId, standinCredentials.merchant.pin);
+  await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
+  await expect(page.locator('[data-route="/MerchantProfilePage"]')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page, '/Home?hasPermission=0')).toBeVisible();
+}
+
+export async function signInPosUser(page: Page): Promise<void> {
+  await acceptTerms(page);
+  await topPage(page, '/MainLogin').getByRole('button', { name: 'نقطة بيع' }).click();
+  await posUserLogin(page, standinCredentials.refundingPosUser.posUserId, standinCredentials.refundingPosUser.password);
+  await expect(topPage(page, '/Home?hasPermission=1')).toBeVisible();
+}
+
+/** Opens a home tile's screen and waits for its page. */
+export async function openFromHome(page: Page, tile: string, route: string): Promise<void> {
+  await page.locator('[data-route^="/Home"]').getByText(tile, { exact: true }).click();
+  await expect(topPage(page, route)).toBeVisible();
+}
+
+/** The faults each request of the report screens is tried under, with a name for the test title. */
+export function faultsOf(path: string): Array<{ name: string; orders: FaultOrder[] }> {
+  return [
+    { name: '401 always', orders: [{ path, kind: 'status', status: 401 }] },
+    { name: '403 once', orders: [{ path, kind: 'status', status: 403, times: 1 }] },
+    { name: '500', orders: [{ path, kind: 'status', status: 500, body: '{"type":0,"messages":["boom"]}' }] },
+    { name: 'malformed JSON', orders: [{ path, kind: 'malformedJson' }] },
+    { name: 'wrongly typed', orders: [{ path, kind: 'wrongType' }] },
+    { name: 'no content', orders: [{ path, kind: 'emptyContent' }] },
+    { name: 'dropped connection', orders: [{ path, kind: 'drop' }] },
+  ];
+}
+
+/** No loading dialog is open. */
+export async function expectNoLoadingDialog(page: Page): Promise<void> {
+  await expect(page.locator('[role="status"]').filter({ hasText: pleaseWait })).toHaveCount(0);
+}
+
+/** The red banner, once it has come down, with some text under its title. */
+export async function expectBanner(page: Page): Promise<string> {
+  const banner = page.getByRole('alert');
+  await expect(banner.getByText('تنبيه')).toBeVisible();
+  const text = (await banner.innerText()).replace('تنبيه', '').trim();
+  expect(text.length).toBeGreaterThan(0);
+  return text;
+}
+
+/** Waits for the banner to go, so the next step starts without one. */
+export async function expectBannerGone(page: Page): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** A screenshot at 360 x 690 and one at 320 x 568, after the layout has settled. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shotsDir}/${name}-360x690.png` });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shotsDir}/${name}-320x568.png` });
+  await page.setViewportSize({ width: 360, height: 690 });
+  await page.waitForTimeout(200);
+}
+
+/** A local calendar day `days` before today, on the machine's calendar. */
+export function daysAgo(days: number): { year: number; month: number; day: number } {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+const monthNames = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+
+// Bringing an option into view scrolls the wheel, which may settle on a neighbour; the tap is repeated until it holds.
+async function chooseOnWheel(wheel: Locator, label: string): Promise<void> {
+  const option = wheel.getByRole('option', { name: label, exact: true });
+  await expect(async () => {
+    await option.click();
+    await wheel.page().waitForTimeout(300);
+    await expect(option).toHaveAttribute('aria-selected', 'true', { timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Taps a date field and picks the day on the picker's wheels. */
+export async function pickDate(page: Page, field: Locator, date: { year: number; month: number; day: number }): Promise<void> {
+  await field.click();
+  const sheet = page.getByTestId('bottom-sheet').last();
+  await chooseOnWheel(sheet.getByRole('listbox', { name: 'السنة' }), String(date.year));
+  await chooseOnWheel(sheet.getByRole('listbox', { name: 'الشهر' }), monthNames[date.month - 1]!);
+  await chooseOnWheel(sheet.getByRole('listbox', { name: 'اليوم' }), String(date.day));
+  await sheet.getByRole('button', { name: 'تم' }).click();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+}
+
+/** Scrolls a paging list to its end, as a finger would. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
+import { AnimatedFloatingButton } from '@kit/components/animated_floating_button';
+import { BlocProvider } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
+import { UsersListBloc } from '@core/domain/blocs/usersList/users_list_bloc';
+import { getIt } from '@core/domain/di/container';
+import { addUserPage } from '@app/shared/router/add_user_page';
+import { UserList } from './components/user_list';
+import { UsersAppBar } from './components/users_app_bar';
+import { ChangeUserStateListener } from './listeners/change_user_state_listener';
+
+/** A primary band over the top eighth, and the white panel with the list under it. */
+function UsersBody(): ReactNode {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colorPrimary.css }}>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ flex: 7, minHeight: 0, backgroundColor: '#FFFFFF', borderRadius: '24px 24px 0 0', overflow: 'hidden' }}>
+        <UserList />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The merchant's POS users: each one's state can be switched after a question,
+ * a row opens the user's edit page, the add button the form for a new user. The
+ * holder starts loading as soon as it is made.
+ */
+export function DisplayUsersPage(): ReactNode {
+  return (
+    <BlocProvider create={() => getIt.get(UsersListBloc)}>
+      <ChangeUserStateListener>
+        <AdaptiveScaffold
+          resizeToAvoidBottomInset={false}
+          appBar={<UsersAppBar />}
+          body={<UsersBody />}
+          floatingButton={<AnimatedFloatingButton pageBuilder={addUserPage} color={colorPrimary} />}
+        />
+      </ChangeUserStateListener>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { tajawalFont } from '@kit/style/fonts';
+
+/** One line of text, scaled down (never up) to the width it is given. */
+export function FittedTitle({ text, size }: { text: string; size: number }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const available = box.current?.clientWidth ?? 0;
+    const needed = line.current?.scrollWidth ?? 0;
+    setScale(available > 0 && needed > available ? available / needed : 1);
+  }, [text, size]);
+  return (
+    <Box ref={box} sx={{ width: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        component="span"
+        ref={line}
+        dir="rtl"
+        sx={{ fontFamily: tajawalFont, fontSize: `${size}px`, fontWeight: 500, color: '#333333', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
