@@ -15,7 +15,8 @@ const browserOnlyGlobals = ['window', 'document', 'navigator', 'localStorage', '
 const folderCaseExceptions = ['src/kit/components/top_alert', 'src/kit/components/date_picker', 'src/app/platform/browser/qr_camera'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  // android/ and ios/ hold the native projects, with copies of the built bundle after a phone sync.
+  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

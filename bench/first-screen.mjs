@@ -1,106 +1,49 @@
-// How soon the app shows its first screen, next to a blank page with the same fonts.
+// How soon the app shows its first screen and answers a tap on it, next to a floor
+// page (a title and one button in the app's fonts), for every stored start state.
 //
-//   node bench/first-screen.mjs [--runs 5] [--no-build]
+//   node bench/first-screen.mjs [--runs 7] [--no-build]
 //
 // Builds the production bundle, serves it on loopback and loads, in Chromium with
-// the CPU slowed four times, alternately the app and a blank page that draws a text
-// in the app's fonts, each in a fresh browser context (nothing cached). Prints the
-// median times from navigation to the first screen painted, their ratio, and the
-// gzip bytes of the JavaScript loaded before the app's first screen.
-import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
+// the CPU slowed four times, alternately the floor page and the app, each in a fresh
+// browser context (nothing cached). For each start state the stored state is written
+// before the load. Prints the median times from navigation to the first frame painted
+// and to the frame painted after the first screen handled a tap, their ratios to the
+// floor's, and the gzip bytes of the JavaScript asked for before the tap.
+import { join } from 'node:path';
+import { build, distDir, fontFaces, gzipBytes, kb, launchBrowser, median, option, root, seedPage, seedStartUp, serve, throttledPage } from './bench_support.mjs';
 
-const budget = { ratio: 1.5, gzipBytes: 170 * 1024 };
-const cpuSlowdown = 4;
-const root = resolve(import.meta.dirname, '..');
+const budget = { paintRatio: 1.5, tapRatio: 2.5, gzipBytes: 150 * 1024 };
 // BENCH_OUT_DIR lets two benchmarks build side by side without sharing dist/.
-const dist = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : join(root, 'dist');
-const blankPath = '/__blank__/';
+const dist = distDir(join(root, 'dist'));
+const floorPath = '/__blank__/';
+const runs = option('runs', 7);
 
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a positive whole number`);
-  return value;
-}
+// Each start state the app may find stored, the first route it opens and the button tapped there.
+const startStates = [
+  { name: 'terms (nothing stored)', state: undefined, route: '/Agreement', button: 'موافق' },
+  { name: 'login-kind chooser', state: 'MAIN_PAGE', route: '/MainLogin', button: 'تاجر' },
+  { name: 'merchant login', state: 'IS_REGISTERE_AS_MERCHANT', route: '/MerchantAuth', button: 'تسجيل الدخول' },
+  { name: 'POS user login', state: 'IS_REGISTER_AS_USER', route: '/UserAuth', button: 'تسجيل الدخول' },
+  { name: 'completion', state: 'IS_WAITING_TO_ACTIVATE_FROM_BANK', route: '/CompleteRegister', button: 'تابع عمليه التسجيل' },
+];
 
-const runs = option('runs', 5);
-
-function build() {
-  try {
-    execSync(`npx vite build --emptyOutDir --outDir ${JSON.stringify(dist)}`, { cwd: root, stdio: 'pipe' });
-  } catch (error) {
-    process.stderr.write(error.stdout ?? '');
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('vite build failed');
-  }
-}
-
-// The app's font files in the bundle, named by Fontsource as "<family>-<subset>-<weight>-normal".
-function fontFaces() {
-  const families = { tajawal: 'tajawalFont', cairo: 'appFont' };
-  return readdirSync(join(dist, 'assets'))
-    .map((file) => ({ file, match: /^(tajawal|cairo)-(arabic|latin)-(\d+)-normal/.exec(file) }))
-    .filter(({ file, match }) => match !== null && file.endsWith('.woff2'))
-    .map(({ file, match }) => {
-      const range = match[2] === 'arabic' ? 'U+0600-06FF,U+0750-077F,U+08A0-08FF,U+FB50-FDFF,U+FE70-FEFF' : 'U+0000-00FF';
-      return `@font-face{font-family:'${families[match[1]]}';font-weight:${match[3]};font-display:swap;src:url(/assets/${file}) format('woff2');unicode-range:${range};}`;
-    })
-    .join('\n');
-}
-
-// The baseline: an empty page of the app's origin that draws Arabic text in both fonts.
-function blankPage() {
+// The floor: a page of the app's origin with a title and one button, in both fonts; the tap changes the title.
+function floorPage() {
   return `<!doctype html><html lang="en" dir="ltr"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>blank</title>
-<style>${fontFaces()}
-body{margin:0}p{margin:16px;text-align:right;direction:rtl}</style></head>
-<body><p data-first-screen style="font-family:tajawalFont;font-weight:500;font-size:20px">تطبيق التاجر</p>
-<p style="font-family:appFont;font-weight:400;font-size:16px">يرجى الانتظار قليلا</p></body></html>`;
+<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>floor</title>
+<style>${fontFaces(dist)}
+body{margin:0}h1,p{margin:16px;text-align:right;direction:rtl}
+button{display:block;margin:16px auto;padding:12px 48px;font-family:appFont;font-size:16px}</style></head>
+<body data-route="floor"><h1 style="font-family:tajawalFont;font-weight:500;font-size:20px">تطبيق التاجر</h1>
+<button type="button" onclick="document.querySelector('h1').textContent='تم'">موافق</button></body></html>`;
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-function serve() {
-  const blank = blankPage();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const headers = { 'cache-control': 'no-store' };
-    if (path === blankPath) {
-      response.writeHead(200, { ...headers, 'content-type': types['.html'] });
-      response.end(blank);
-      return;
-    }
-    const file = normalize(join(dist, path));
-    const inside = file.startsWith(dist + sep);
-    // Paths of the app's own router fall back to the page; the service is not needed.
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
-    response.writeHead(200, { ...headers, 'content-type': types[extname(target)] ?? 'application/octet-stream' });
-    response.end(readFileSync(target));
-  });
-  return new Promise((resolveServer) => server.listen(0, '127.0.0.1', () => resolveServer(server)));
-}
-
-// Runs in the page from its first moment: on each frame, tests whether a screen is
-// complete (content, every image loaded, every text in its loaded font); the time is
-// that of the next frame, which starts once that screen is painted. The app's screens
-// are the navigator's route pages; the blank page is its body.
-function watchFirstScreen() {
+// Runs in the page from its first moment. On each frame it tests whether a screen is
+// complete (content, every image loaded, every text in its loaded font): the first
+// such frame is the first screen painted. Once the wanted button is on the complete
+// top screen, it is scrolled into view and its centre handed to the bench, which taps it; a click reaching that
+// button stamps the frame painted after it was handled.
+function watchFirstScreen(wanted) {
   const complete = (screen) => {
     const images = [...screen.querySelectorAll('img')];
     if (images.some((image) => !image.complete || image.naturalWidth === 0)) return false;
@@ -113,92 +56,115 @@ function watchFirstScreen() {
       return document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, element.textContent.trim());
     });
   };
-  const shownScreen = () => {
-    const pages = [...document.querySelectorAll('[data-route]')].reverse();
-    if (pages.length === 0) return document.querySelector('[data-first-screen]') !== null && complete(document.body) ? 'blank' : undefined;
-    return pages.find(complete)?.getAttribute('data-route') ?? undefined;
-  };
+  const afterNextPaint = (stamp) => requestAnimationFrame(() => setTimeout(() => stamp(performance.now()), 0));
+  const isWanted = (element) => element?.closest('button')?.textContent.trim() === wanted.button;
+  let offered = false;
+  addEventListener(
+    'click',
+    (event) => {
+      if (window.__tapHandled === undefined && isWanted(event.target)) {
+        const sent = event.timeStamp;
+        afterNextPaint((ms) => (window.__tapHandled = { ms, sent }));
+      }
+    },
+    true,
+  );
   const frame = () => {
-    const route = shownScreen();
-    if (route === undefined) {
-      requestAnimationFrame(frame);
-      return;
+    const pages = [...document.querySelectorAll('[data-route]')];
+    if (window.__firstScreen === undefined) {
+      const shown = [...pages].reverse().find(complete);
+      if (shown !== undefined) afterNextPaint((ms) => (window.__firstScreen ??= { ms, route: shown.getAttribute('data-route') }));
     }
-    requestAnimationFrame((painted) => {
-      window.__firstScreen = { ms: painted, route };
-    });
+    const top = pages.at(-1);
+    if (!offered && top?.getAttribute('data-route') === wanted.route && complete(top)) {
+      const button = [...top.querySelectorAll('button')].find(isWanted);
+      if (button !== undefined && button.getBoundingClientRect().width > 0) {
+        offered = true;
+        // A button below the fold (the terms' one) is scrolled to first, as a person would.
+        button.scrollIntoView({ block: 'center', behavior: 'instant' });
+        const box = button.getBoundingClientRect();
+        void window.__tapAt(box.left + box.width / 2, box.top + box.height / 2);
+      }
+    }
+    if (window.__tapHandled === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-async function measure(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-  await context.addInitScript(watchFirstScreen);
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreen !== undefined, undefined, { timeout: 60_000 });
+async function measure(browser, origin, target) {
+  const { context, page } = await throttledPage(browser);
+  await context.addInitScript(watchFirstScreen, { route: target.route, button: target.button });
+  await page.exposeFunction('__tapAt', (x, y) => page.mouse.click(x, y));
+  await seedStartUp(page, origin, target.state);
+  await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
+  for (let waited = 0; !(await page.evaluate(() => window.__tapHandled !== undefined)); waited += 200) {
+    if (waited > 60_000) throw new Error(`no tap answered on ${target.route}`);
+    await new Promise((resolveWait) => setTimeout(resolveWait, 200));
+  }
   const result = await page.evaluate(() => ({
-    ...window.__firstScreen,
+    paintMs: window.__firstScreen.ms,
+    route: window.__firstScreen.route,
+    tapMs: window.__tapHandled.ms,
     scripts: performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= window.__firstScreen.ms)
+      // The code asked for before the tap; what the tap itself fetches belongs to the next screen.
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < window.__tapHandled.sent)
       .map((entry) => new URL(entry.name).pathname),
   }));
   await context.close();
   return result;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+function summary(results) {
+  // What arrives before the tap can vary from run to run (a chunk fetched late may come in before it, or not).
+  const seen = new Map();
+  for (const result of results) for (const path of new Set(result.scripts)) seen.set(path, (seen.get(path) ?? 0) + 1);
+  const sizes = new Map([...seen.keys()].map((path) => [path, gzipBytes(dist, path)]));
+  const bytesPerRun = results.map((result) => [...new Set(result.scripts)].reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0));
+  return {
+    paintMs: median(results.map((result) => result.paintMs)),
+    tapMs: median(results.map((result) => result.tapMs)),
+    tapRange: [Math.min(...results.map((result) => result.tapMs)), Math.max(...results.map((result) => result.tapMs))],
+    bytes: median(bytesPerRun),
+    routes: [...new Set(results.map((result) => result.route))].join(', '),
+    files: [...sizes].sort((a, b) => b[1] - a[1]).map(([path, size]) => ({ path, size, runs: seen.get(path) })),
+  };
+}
 
-const gzipBytes = (path) => gzipSync(readFileSync(join(dist, path))).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-if (!process.argv.includes('--no-build')) build();
-const server = await serve();
+if (!process.argv.includes('--no-build')) build(dist);
+const server = await serve(dist, { pages: { [floorPath]: floorPage(), '/__seed__/': seedPage } });
 const origin = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const browser = await launchBrowser();
+const floorTarget = { path: floorPath, route: 'floor', button: 'موافق' };
 try {
   // One warm-up of each, not counted: the first launch of a page pays for the browser's own start.
-  await measure(browser, `${origin}${blankPath}`);
-  await measure(browser, `${origin}/`);
-  const blankTimes = [];
-  const apps = [];
+  await measure(browser, origin, floorTarget);
+  await measure(browser, origin, { ...startStates[0], path: '/' });
+  const floors = [];
+  const apps = startStates.map(() => []);
   for (let run = 0; run < runs; run += 1) {
-    blankTimes.push((await measure(browser, `${origin}${blankPath}`)).ms);
-    apps.push(await measure(browser, `${origin}/`));
+    floors.push(await measure(browser, origin, floorTarget));
+    for (const [index, target] of startStates.entries()) apps[index].push(await measure(browser, origin, { ...target, path: '/' }));
   }
-  // What arrives before the first screen can vary from run to run (a chunk fetched
-  // by the first screen once it is drawn may come in before its paint, or not).
-  const seen = new Map();
-  for (const app of apps) for (const path of new Set(app.scripts)) seen.set(path, (seen.get(path) ?? 0) + 1);
-  const sizes = new Map([...seen.keys()].map((path) => [path, gzipBytes(path)]));
-  const bytesPerRun = apps.map((app) => [...new Set(app.scripts)].reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0));
-  const bytes = median(bytesPerRun);
-  const blankMs = median(blankTimes);
-  const appMs = median(apps.map((app) => app.ms));
-  const ratio = appMs / blankMs;
-  const routes = [...new Set(apps.map((app) => app.route))].join(', ');
-
-  console.log(`first screen, CPU ${cpuSlowdown}x slower, median of ${runs} runs each`);
-  console.log(`  blank page with the app's fonts: ${blankMs.toFixed(0)} ms`);
-  console.log(`  app (first route ${routes}): ${appMs.toFixed(0)} ms`);
-  console.log(`  ratio: ${ratio.toFixed(2)} (budget ${budget.ratio})`);
-  console.log(
-    `  JavaScript before the first screen: ${kb(bytes)} gzip (runs ${kb(Math.min(...bytesPerRun))} to ${kb(Math.max(...bytesPerRun))}; budget ${kb(budget.gzipBytes)})`,
-  );
-  for (const [path, bytesOfFile] of [...sizes].sort((a, b) => b[1] - a[1])) {
-    console.log(`    ${kb(bytesOfFile).padStart(9)}  ${path}${seen.get(path) === runs ? '' : `  (in ${seen.get(path)} of ${runs} runs)`}`);
+  const floor = summary(floors);
+  console.log(`first screen, CPU 4x slower, median of ${runs} runs each; times from navigation`);
+  console.log(`  floor (a title and one button in the app's fonts): painted ${floor.paintMs.toFixed(0)} ms, tap answered ${floor.tapMs.toFixed(0)} ms`);
+  console.log('  start state                 | first route        | painted (ratio)  | tap answered (ratio, range)      | JS before the tap (gzip)');
+  let met = true;
+  for (const [index, target] of startStates.entries()) {
+    const app = summary(apps[index]);
+    const paintRatio = app.paintMs / floor.paintMs;
+    const tapRatio = app.tapMs / floor.tapMs;
+    const [low, high] = app.tapRange.map((ms) => (ms / floor.tapMs).toFixed(1));
+    met &&= paintRatio <= budget.paintRatio && tapRatio <= budget.tapRatio && app.bytes <= budget.gzipBytes;
+    console.log(
+      `  ${target.name.padEnd(27)} | ${target.route.padEnd(18)} | ${`${app.paintMs.toFixed(0)} ms (${paintRatio.toFixed(2)}x)`.padEnd(16)} | ${`${app.tapMs.toFixed(0)} ms (${tapRatio.toFixed(2)}x, ${low}x to ${high}x)`.padEnd(32)} | ${kb(app.bytes)}`,
+    );
+    if (index === 0 || process.argv.includes('--files')) {
+      for (const file of app.files) console.log(`      ${kb(file.size).padStart(9)}  ${file.path}${file.runs === runs ? '' : `  (in ${file.runs} of ${runs} runs)`}`);
+    }
   }
-  const met = ratio <= budget.ratio && bytes <= budget.gzipBytes;
+  console.log(`budgets: painted ${budget.paintRatio}x, tap answered ${budget.tapRatio}x, ${kb(budget.gzipBytes)} of JavaScript before the tap`);
   console.log(met ? 'budget met' : 'budget missed');
 } finally {
   await browser.close();

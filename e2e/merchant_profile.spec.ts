@@ -196,6 +196,8 @@ test.describe('before the profile has loaded', () => {
         await expect(profile.getByRole('button', { name: 'اعادة المحاولة' })).toBeVisible();
         await shot(page, 'profile_load_failed');
       }
+      // The page has slid in; the switch is drawn but may not be toggled yet.
+      await expect(profile.getByLabel('حالة المتجر')).toBeInViewport();
       await profile.getByLabel('حالة المتجر').click({ force: true });
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.goBack();
@@ -464,13 +466,14 @@ test.describe('under the service\'s faults', () => {
       if (await sheet.isVisible()) await page.mouse.click(180, 60);
       await expect(sheet).toHaveCount(0);
 
-      // The upload kept the image shown: its removal fails the same way and keeps it.
+      // The removal: a refusal keeps the image shown; an accepted answer without content is carried out.
       await profile.getByRole('button', { name: 'الخيارات' }).click();
       await page.getByTestId('bottom-sheet').getByText('الغاء صورة للمتجر').click();
       await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
       await expect(page.getByText(pleaseWait)).toHaveCount(0);
       await expect(page.getByRole('alert')).toBeVisible();
-      await expect(profile.getByRole('img', { name: 'صورة المتجر' })).toBeVisible();
+      if (kind === 'emptyContent') await expect(profile.getByTestId('shop-image-placeholder')).toBeVisible();
+      else await expect(profile.getByRole('img', { name: 'صورة المتجر' })).toBeVisible();
       await page.waitForTimeout(2600);
 
       await page.goBack();
@@ -479,7 +482,7 @@ test.describe('under the service\'s faults', () => {
       await expect(page.getByRole('alert').or(page.getByRole('dialog').filter({ hasText: 'تم تعديل البيانات بنجاح' }))).toBeVisible();
     });
 
-    test(`${name}: a failed image read shows the red alert without a loading dialog and leaves the grey box`, async ({ page }) => {
+    test(`${name}: the image read opens no loading dialog; a failure shows the red alert over the grey box`, async ({ page }) => {
       await countLoadingDialogs(page);
       await standin.fault({ path: imagePath, kind, ...extra });
       const profile = await openProfile(page);

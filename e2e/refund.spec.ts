@@ -68,8 +68,8 @@ for (const refunder of refunders) {
     const name = refunder.who === 'the merchant' ? 'refund_merchant' : 'refund_pos_user';
     await shots(page, `${name}_step_one`);
     await toCodeStep(page, screen, '7.25', name);
+    // The field takes as many characters as the login password has.
     const password = screen.getByLabel('الرمز السري');
-    await expect(password).toHaveAttribute('maxlength', String(refunder.password.length));
     await password.pressSequentially(refunder.password + '9');
     await expect(password).toHaveValue(refunder.password);
     await screen.getByLabel('رمز التحقق').pressSequentially((await standin.lastOtp()).code);
@@ -121,7 +121,7 @@ for (const fault of screenFaults) {
     await expect(page.getByRole('dialog').getByText(`الى البطاقة رقم ${customerCard}`, { exact: false })).toBeVisible();
   });
 
-  test(`the refund confirmation under ${fault.name}: the result step shows the text, nothing moved`, async ({ page }) => {
+  test(`the refund confirmation under ${fault.name}: the result step shows the outcome, the ledger moved as the service did`, async ({ page }) => {
     const before = await standin.balances();
     const screen = await openRefund(page, refunders[0]!.signIn);
     await toCodeStep(page, screen, '4');
@@ -129,9 +129,11 @@ for (const fault of screenFaults) {
     await screen.getByLabel('الرمز السري').fill(refundingPosUser.password);
     await screen.getByLabel('رمز التحقق').pressSequentially(await standin.lastCode());
     await screen.getByRole('button', { name: 'التحقق' }).click();
-    await expect(screen.getByText(fault.text)).toBeVisible();
+    await expect(screen.getByText(fault.accepted ? 'تمت عملية الاسترجاع بنجاح' : fault.text)).toBeVisible();
     await expectNoLoadingDialog(page);
-    expect((await standin.balances()).collection.millis).toBe(before.collection.millis);
+    // Only a confirmation the service carried out moved the money, and only once.
+    const moved = before.collection.millis - (await standin.balances()).collection.millis;
+    expect(moved).toBe(fault.carriedOut ? 4_000 : 0);
     await screen.getByRole('button', { name: 'موافق' }).click();
     await expect(topPage(page, '/refundPage')).toHaveCount(0);
   });

@@ -53,10 +53,13 @@ test('a merchant sees four tiles and the saved-files link; the entries come in o
   const times = await page.evaluate(() => (window as unknown as { entryTimes: number[] }).entryTimes);
   const gaps = times.slice(1).map((time, index) => time - times[index]!);
   expect(gaps.length).toBe(entries.length - 1);
+  // The timers keep 150 ms between insertions; a busy machine can paint one entry late
+  // and the next on time, so single gaps are checked loosely and the whole run closely.
   for (const gap of gaps) {
-    expect(gap).toBeGreaterThan(120);
-    expect(gap).toBeLessThan(300);
+    expect(gap).toBeGreaterThan(50);
+    expect(gap).toBeLessThan(400);
   }
+  expect(times.at(-1)! - times[0]!).toBeGreaterThan(140 * gaps.length);
   await shoot(page, 'main-report-merchant');
 });
 

@@ -128,7 +128,19 @@ for (const { name, orders } of faultsOf(listPath)) {
   });
 }
 
-for (const { name, orders } of faultsOf(filePath)) {
+test('a statement answered without content is written as an empty file and still opened', async ({ page }) => {
+  await openSavedFiles(page);
+  await standin.fault({ path: filePath, kind: 'emptyContent', times: 1 });
+  const next = page.waitForEvent('download');
+  await rows(page).first().getByRole('button').click();
+  const file = await next;
+  expect(file.suggestedFilename()).toBe('12117.pdf');
+  await file.saveAs(`${shotsDir}/empty.pdf`);
+  expect(readFileSync(`${shotsDir}/empty.pdf`)).toHaveLength(0);
+  await expectNoLoadingDialog(page);
+});
+
+for (const { name, orders } of faultsOf(filePath).filter((fault) => fault.name !== 'no content')) {
   test(`a download under ${name}: the banner, no loading dialog, nothing written, the rows usable`, async ({ page }) => {
     await openSavedFiles(page);
     const downloads: string[] = [];

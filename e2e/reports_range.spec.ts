@@ -148,7 +148,7 @@ test('the save option asks with the 5-dinar fee and saves a statement; cancellin
   await expect(question.getByText('هذه العملية تتضمن خصم عمولة بقيمة 5 دينار')).toBeVisible();
   await shoot(page, 'range-report-save-question');
   await question.getByRole('button', { name: 'الغاء' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('سيتم حفظ ملف بكشف الحساب التفصيلي')).toHaveCount(0);
   expect(await standin.count(statementPath)).toBe(0);
   await page.getByText('حفظ ملف كشف الحساب التفصيلي').click();
   await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();

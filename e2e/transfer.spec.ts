@@ -121,6 +121,15 @@ for (const fault of screenFaults) {
   test(`the balance read under ${fault.name}: its text and the retry in the line`, async ({ page }) => {
     await scriptFault(fault, balancePath);
     const screen = await openTransfer(page);
+    if (fault.accepted) {
+      // An accepted answer without its balance shows none, and no amount is enough.
+      await expect(balanceLine(screen)).toHaveText('رصـــيــد الــحـــســـاب  : ');
+      await screen.getByLabel(amountHint).pressSequentially('5');
+      await screen.getByRole('button', { name: startButton }).click();
+      await expect(screen.getByText(notEnough)).toBeVisible();
+      expect(await standin.count('api/Migrate/Migrate')).toBe(0);
+      return;
+    }
     await expect(balanceLine(screen).getByText(fault.text)).toBeVisible();
     await expectNoLoadingDialog(page);
     await standin.clearFaults();
@@ -152,18 +161,27 @@ for (const fault of screenFaults) {
       if (path === 'api/Payment/ResendActiveCode') {
         await page.clock.fastForward(61_000);
         await screen.getByRole('button', { name: 'اعادة الارسال' }).click();
+        if (fault.accepted) {
+          // The code went out; the answer only lacks its content.
+          await expectBanner(page, 'تم ارسال رمز التحقق');
+          return;
+        }
         await expectBanner(page, fault.text);
         await expectNoLoadingDialog(page);
         await standin.clearFaults();
+        await waitBannerGone(page);
         // A failed resend leaves the button, so the code can be asked again.
         await screen.getByRole('button', { name: 'اعادة الارسال' }).click();
         await expectBanner(page, 'تم ارسال رمز التحقق');
         return;
       }
       await screen.getByLabel('رمز التحقق').pressSequentially((await standin.lastOtp()).code);
+      const before = await standin.balances();
       await screen.getByRole('button', { name: 'التحقق' }).click();
-      await expect(screen.getByText(fault.text)).toBeVisible();
+      await expect(screen.getByText(fault.accepted ? 'تم ترحيل القيمة بنجاح' : fault.text)).toBeVisible();
       await expectNoLoadingDialog(page);
+      // Only a confirmation the service carried out moved the money, and only once.
+      expect(before.collection.millis - (await standin.balances()).collection.millis).toBe(fault.carriedOut ? 10_000 : 0);
       await screen.getByRole('button', { name: 'موافق' }).click();
       await expect(topPage(page, '/migrateMoneyPage')).toHaveCount(0);
     });

@@ -13,6 +13,7 @@ import type {
 
 export type { BalancesView, FaultKind, FaultOrder, LoggedRequest, OutboxView, QrView, ScriptedFault, SessionScope };
 export { standinCredentials } from '../../tools/standin/fixtures';
+import { standinPortOfLane } from './lane';
 
 export interface ShopBranch {
   address: string;
@@ -23,7 +24,7 @@ export interface ShopBranch {
   isPrime: boolean;
 }
 
-export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4050'}`;
+export const standinUrl = `http://127.0.0.1:${standinPortOfLane}`;
 
 export class StandinControl {
   constructor(private readonly baseUrl: string = standinUrl) {}

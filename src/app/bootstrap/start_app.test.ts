@@ -11,10 +11,13 @@ import { startApp } from './start_app';
 
 const settings = { baseUrl: 'https://bank.example.invalid:2050/TarvoPaymentChannel/', fingerprint: 'AA:'.repeat(31) + 'AA' };
 
-function services(overrides: { preferences?: PreferencesStore; firebase?: () => Promise<void> } = {}): PlatformServices {
+function services(
+  overrides: { preferences?: PreferencesStore; firebase?: () => Promise<void>; statusBar?: () => Promise<void> } = {},
+): PlatformServices {
   return {
     ports: fakeDevicePorts({ preferences: overrides.preferences ?? new InMemoryPreferencesStore() }),
     firebase: { initialize: overrides.firebase ?? (async () => undefined) },
+    statusBar: { apply: overrides.statusBar ?? (async () => undefined) },
   };
 }
 
@@ -59,6 +62,14 @@ describe('startApp', () => {
     expect([appVersion, useMockService, BuiltInDefaults.baseUrl]).toEqual(['3.5.2', false, settings.baseUrl]);
   });
 
+  it('sets the status bar once, before the root shows', async () => {
+    const apply = vi.fn(async () => undefined);
+    const render = vi.fn(() => expect(apply).toHaveBeenCalledTimes(1));
+    await startApp({ platformServices: () => services({ statusBar: apply }), settings, render, container: new Container() });
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
   it('prefers a saved remote override from the first page on', async () => {
     const preferences = new InMemoryPreferencesStore();
     await preferences.setString('baseUrl', 'https://override.example.invalid/');
@@ -71,6 +82,9 @@ describe('startApp', () => {
     ['the Firebase set-up throws at once', () => services({ firebase: throwing('sdk missing') })],
     ['the preferences cannot be read', () => services({ preferences: brokenPreferences })],
     ['the platform facilities cannot be made', throwing('no plugin')],
+    ['the status bar refuses its colour', () => services({ statusBar: async () => Promise.reject(new Error('not available')) })],
+    ['the status bar never answers', () => services({ statusBar: () => new Promise<void>(() => undefined) })],
+    ['the status bar set-up throws at once', () => services({ statusBar: throwing('no plugin') })],
   ])('still shows the app with the built-in configuration when %s', async (_case, platformServices) => {
     HttpBaseUrl.httpBaseUrl.url = 'https://stale.example.invalid/';
     const render = vi.fn();

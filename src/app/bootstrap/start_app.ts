@@ -26,15 +26,18 @@ async function attempt<T>(step: () => T | Promise<T>): Promise<{ value: T } | un
 
 /**
  * The start sequence, each step awaited: platform stores, Firebase, container,
- * configuration, then the root component. A failed step is passed over and the
- * app still shows: without Firebase, remote configuration and push tokens fail
- * softly later; without readable preferences the built-in configuration holds.
+ * configuration, then the root component; the status bar is set on the side.
+ * A failed step is passed over and the app still shows: without Firebase,
+ * remote configuration and push tokens fail softly later; without readable
+ * preferences the built-in configuration holds.
  * It never rejects.
  */
 export async function startApp(dependencies: StartDependencies): Promise<void> {
   const services = await attempt(dependencies.platformServices);
   if (services !== undefined) {
-    const { ports, firebase } = services.value;
+    const { ports, firebase, statusBar } = services.value;
+    // Not awaited: a status bar that never answers must not hold the app back.
+    void attempt(() => statusBar.apply());
     await attempt(() => firebase.initialize());
     setPreferencesStore(ports.preferences);
     await attempt(() => configureInjection(ports, dependencies.container));

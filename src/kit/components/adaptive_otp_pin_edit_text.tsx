@@ -1,12 +1,12 @@
-import { useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import { latinDigits } from '@core/domain/validation/latin_digits';
 import { tajawalFont } from '../style/fonts';
 import { cssColor, type ColorValue } from './paint_values';
-import { useScreenUtil } from '../style/screen_util';
-import { TextView } from './text_view';
+import { textSize, useScreenUtil } from '../style/screen_util';
+import { FieldError } from './field_error';
 
 export interface AdaptiveOTPPinEditTextProps {
   /** Called after each edit with the digits entered so far. */
@@ -29,6 +29,7 @@ export function AdaptiveOTPPinEditText({ onChange, length, errorText, color, isE
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
+  const errorId = useId();
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     // A code typed on an Arabic keyboard counts like one typed in ASCII digits.
@@ -46,7 +47,17 @@ export function AdaptiveOTPPinEditText({ onChange, length, errorText, color, isE
   const active = Math.min(code.length, length - 1);
   return (
     <Box sx={{ width: '100%' }}>
-      <Box dir="ltr" sx={{ position: 'relative', display: 'flex', justifyContent: 'space-between', height: h(48) }}>
+      <Box
+        dir="ltr"
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'space-between',
+          height: h(48),
+          // The input itself is invisible: the boxes show where the keyboard's focus is.
+          '&:has(input:focus-visible)': { outline: '3px solid #1A1A1A', outlineOffset: '2px' },
+        }}
+      >
         {Array.from({ length }, (_, index) => {
           const digit = code[index];
           return (
@@ -61,7 +72,7 @@ export function AdaptiveOTPPinEditText({ onChange, length, errorText, color, isE
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontFamily: tajawalFont,
-                fontSize: sp(20),
+                fontSize: textSize(sp(20)),
                 fontWeight: 700,
                 color: '#000000',
               }}
@@ -83,6 +94,8 @@ export function AdaptiveOTPPinEditText({ onChange, length, errorText, color, isE
           enterKeyHint="done"
           autoComplete="one-time-code"
           aria-label="رمز التحقق"
+          aria-invalid={showError}
+          aria-describedby={showError ? errorId : undefined}
           value={code}
           disabled={!isEnabled}
           onChange={onInput}
@@ -95,7 +108,7 @@ export function AdaptiveOTPPinEditText({ onChange, length, errorText, color, isE
           sx={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, border: 'none', caretColor: 'transparent', cursor: 'text' }}
         />
       </Box>
-      {showError ? <TextView text={errorText} size={sp(12)} color={errorRed} alignment="centerRight" fontWeight={500} margin={{ top: 4 }} /> : null}
+      <FieldError id={errorId} text={showError ? errorText : undefined} size={sp(12)} color={errorRed} margin={{ top: 4 }} />
     </Box>
   );
 }

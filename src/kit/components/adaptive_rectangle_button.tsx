@@ -22,7 +22,7 @@ export function AdaptiveRectangleButton({ text, backgroundColor, textColor, marg
   const { w, h, sp } = useScreenUtil();
   const fill = !Number.isFinite(width);
   return (
-    <Box sx={{ margin: cssEdges(margin), height: h(height), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <Box sx={{ margin: cssEdges(margin), minHeight: h(height), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <ButtonBase
         onClick={onPress}
         sx={{

@@ -13,10 +13,17 @@ export function useKeyboardInset(enabled: boolean): number {
     const viewport = window.visualViewport;
     if (!enabled || viewport === null || viewport === undefined) return undefined;
     const measure = () => setInset(coveredHeight());
-    measure();
+    // Reading the viewport while the new page is not laid out yet would force its
+    // layout in the mounting frame; read after that frame is drawn, when it costs nothing.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(measure, 0);
+    });
     viewport.addEventListener('resize', measure);
     viewport.addEventListener('scroll', measure);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       viewport.removeEventListener('resize', measure);
       viewport.removeEventListener('scroll', measure);
     };

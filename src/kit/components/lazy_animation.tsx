@@ -4,10 +4,22 @@ import { LazyMotion, type FeatureBundle } from 'motion/react';
 let bundle: Promise<FeatureBundle> | undefined;
 let ready = false;
 
-// Fetched once, when the first screen is drawn. A failed fetch leaves every
-// motion component at its resting place without animating (see `animationsReady`).
+// The first screen's own code and render come first: the animation code is fetched
+// once the main thread is idle after it (or after `idleWaitMs` at the latest).
+const idleWaitMs = 1500;
+
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+// Fetched once. A failed fetch leaves every motion component at its resting
+// place without animating (see `animationsReady`).
 function loadAnimationBundle(): Promise<FeatureBundle> {
-  bundle ??= import('./animation_bundle').then((module) => {
+  bundle ??= afterFirstScreen().then(async () => {
+    const module = await import('./animation_bundle');
     ready = true;
     return module.animationBundle;
   });
@@ -22,7 +34,7 @@ export function animationsReady(): boolean {
   return ready;
 }
 
-/** Gives the `m` components inside it their animation code, fetched after the first screen. */
+/** Gives the `m` components inside it their animation code, fetched once the first screen is up. */
 export function LazyAnimation({ children }: { children: ReactNode }): ReactNode {
   return <LazyMotion features={loadAnimationBundle}>{children}</LazyMotion>;
 }

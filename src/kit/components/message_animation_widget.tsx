@@ -19,8 +19,11 @@ export function MessageAnimationWidget({ animation, message, buttonText, action 
   const { h, sp } = useScreenUtil();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(10)}px 16px` }}>
-      <VectorAnimation animation={animation} width={h(150)} height={h(150)} />
-      <TextView text={message} size={sp(15)} fontWeight={500} color="#4E4E4E" textAlign="center" margin={{ top: h(8), bottom: h(8) }} />
+      {/* The message is read out when it appears; the button stays outside it. */}
+      <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
+        <VectorAnimation animation={animation} width={h(150)} height={h(150)} />
+        <TextView text={message} size={sp(15)} fontWeight={500} color="#4E4E4E" textAlign="center" margin={{ top: h(8), bottom: h(8) }} />
+      </Box>
       {action !== undefined ? <FlatBButton onPress={action} text={buttonText} fontSize={sp(16)} fontWeight={700} /> : null}
     </Box>
   );

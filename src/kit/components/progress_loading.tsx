@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import loadingAnimation from '@assets/images/Loading.json';
 import type { EntryHandle } from '../navigation/navigator_entry';
+import { useEntryTitleId } from '../navigation/entry_focus';
 import { usePopGuard } from '../navigation/entry_scope';
 import { appNavigator, type StackNavigator } from '../navigation/stack_navigator';
 import { DialogTransition } from '../navigation/transition_type';
@@ -19,6 +20,7 @@ const refuse = () => false;
 export function ProgressLoading({ message }: { message: string }): ReactNode {
   usePopGuard(refuse);
   const { w, r, sp } = useScreenUtil();
+  const titleId = useEntryTitleId();
   return (
     <Box
       role="status"
@@ -34,7 +36,7 @@ export function ProgressLoading({ message }: { message: string }): ReactNode {
       }}
     >
       <VectorAnimation animation={loadingAnimation} width={w(90)} height={w(90)} />
-      <TextView text={message} size={sp(15)} fontWeight={500} color={colorSecondaryText} margin={{ top: r(8) }} />
+      <TextView id={titleId} text={message} size={sp(15)} fontWeight={500} color={colorSecondaryText} margin={{ top: r(8) }} />
     </Box>
   );
 }

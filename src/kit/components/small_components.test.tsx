@@ -34,7 +34,8 @@ describe('TextView', () => {
     expect(rules).toContain(`.${ownClass}{font-family:tajawalFont;`);
     expect(style.fontWeight).toBe('100');
     expect(style.color).toBe('rgb(0, 0, 0)');
-    expect(style.fontSize).toBe('16px');
+    // In rem, so it follows the text-size setting: 16 px at the default one.
+    expect(style.fontSize).toBe('1rem');
     const area = getComputedStyle(text.parentElement as HTMLElement);
     expect([area.justifyContent, area.alignItems]).toEqual(['center', 'center']);
   });

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { clipAroundTouchArea } from '../style/accessibility';
 import { cssEdges, noEdges, type Edges } from './paint_values';
 
 export interface SplashEffectProps {
@@ -24,7 +25,7 @@ export function SplashEffect({ children, onTap, width, height, decoration, margi
       <ButtonBase
         onClick={onTap}
         aria-label={label}
-        sx={{ width, height, borderRadius: rippleRadius === undefined ? undefined : `${rippleRadius}px`, overflow: 'hidden', display: 'flex', ...decoration }}
+        sx={{ width, height, borderRadius: rippleRadius === undefined ? undefined : `${rippleRadius}px`, ...clipAroundTouchArea, display: 'flex', ...decoration }}
       >
         {children}
       </ButtonBase>

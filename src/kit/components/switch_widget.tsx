@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
+import { debugLine } from '@core/domain/helper/debug_line';
 import { cssColor, type ColorValue } from './paint_values';
 
 export interface SwitchWidgetProps {
@@ -13,11 +14,11 @@ export interface SwitchWidgetProps {
 /** An on/off switch that shows its owner's value. */
 export function SwitchWidget({ onChange, value, activeColor, label }: SwitchWidgetProps): ReactNode {
   useEffect(() => {
-    console.log('initState', value);
+    debugLine('initState', value);
     // The creation line is written once, with the value the switch started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  console.log('build');
+  debugLine('build');
   const color = cssColor(activeColor);
   return (
     <Switch

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { tajawalFont } from '../style/fonts';
+import { textSize } from '../style/screen_util';
 import { cssColor, cssEdges, noEdges, type ColorValue, type Edges } from './paint_values';
 
 /** Where a text sits in its area. */
@@ -26,6 +27,8 @@ export interface TextViewProps {
   alignment?: Alignment;
   margin?: Edges;
   textAlign?: TextAlign;
+  /** Lets a dialog or field name itself by this text. */
+  id?: string;
 }
 
 const horizontal = { Left: 'flex-start', Center: 'center', Right: 'flex-end' } as const;
@@ -48,15 +51,17 @@ export function TextView({
   alignment = 'center',
   margin = noEdges,
   textAlign = 'start',
+  id,
 }: TextViewProps): ReactNode {
   return (
     <Box dir="ltr" sx={{ display: 'flex', minWidth: 0, margin: cssEdges(margin), ...placement(alignment) }}>
       <Box
         component="span"
         dir="rtl"
+        id={id}
         sx={{
           fontFamily: tajawalFont,
-          fontSize: `${size}px`,
+          fontSize: textSize(size),
           fontWeight,
           color: cssColor(color),
           textAlign,

@@ -167,6 +167,22 @@ describe('form field wiring', () => {
     expect(screen.queryByText(errorText)).toBeNull();
   });
 
+  it('ties its error to the field and keeps a live region for it, named by its hint while filled', async () => {
+    const holder = new LoginHolder();
+    const field = renderLoginField(holder);
+    const region = document.querySelector('[aria-live="polite"]');
+    expect(region?.textContent).toBe('');
+    expect(field.getAttribute('aria-describedby')).toBeNull();
+    await act(async () => holder.submit());
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    const described = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+    expect(described).toBe(region);
+    expect(described?.textContent).toBe(errorText);
+    await userEvent.type(field, '1234567');
+    expect(field.getAttribute('aria-describedby')).toBeNull();
+    expect(screen.getByRole('textbox', { name: field.getAttribute('placeholder') ?? '' })).toBe(field);
+  });
+
   it('cannot be edited while the form is in progress, and can again after failure', async () => {
     const holder = new LoginHolder();
     const field = renderLoginField(holder);

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { colorPrimary, colorSecondaryText } from '../style/app_colors';
 import { tajawalFont } from '../style/fonts';
-import { useScreenUtil } from '../style/screen_util';
+import { textSize, useScreenUtil } from '../style/screen_util';
 import type { AppIcon } from './app_icons';
 import { cutToLength, inputModeOf, readTyped, type KeyboardKind } from './keyboard_kind';
-import { TextView } from './text_view';
+import { FieldError } from './field_error';
 
 export interface UnderlineEditTextProps {
   hint: string;
@@ -25,6 +25,7 @@ export interface UnderlineEditTextProps {
 }
 
 const errorRed = '#D32F2F';
+const touchStrip = 3;
 
 interface Edit {
   text: string;
@@ -52,6 +53,7 @@ export function UnderlineEditText({
   const input = useRef<HTMLInputElement>(null);
   const [edit, setEdit] = useState<Edit | undefined>(undefined);
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
 
   // The last edit stands until the owner answers it with a new value; an owner
   // that keeps an empty value leaves the field to its own editing state.
@@ -73,13 +75,21 @@ export function UnderlineEditText({
   return (
     <Box sx={{ width: '100%' }}>
       <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '8px', px: '8px', pt: '4px' }}>
+        {/* A label, so that a tap anywhere on the row (the icon too) reaches the input. */}
         <Box
+          component="label"
           sx={{
             display: 'flex',
             alignItems: 'center',
             gap: '8px',
+            position: 'relative',
+            // The touch area reaches a strip above and below the drawn row, short of the next field's.
+            '&::before, &::after': { content: '""', position: 'absolute', left: 0, right: 0, height: `${touchStrip}px` },
+            '&::before': { bottom: '100%' },
+            '&::after': { top: '100%' },
             borderBottom: `1px solid ${focused ? '#9E9E9E' : errorRed}`,
             opacity: isEnabled ? 1 : 0.6,
+            '&:has(input:focus-visible)': { outline: '3px solid #1A1A1A', outlineOffset: '2px' },
           }}
         >
           <Icon sx={{ fontSize: 20, color: hasError ? errorRed : colorSecondaryText.css, flexShrink: 0 }} />
@@ -93,6 +103,7 @@ export function UnderlineEditText({
             placeholder={hint}
             aria-label={hint}
             aria-invalid={hasError}
+            aria-describedby={hasError ? errorId : undefined}
             disabled={!isEnabled}
             autoComplete="off"
             onChange={onInput}
@@ -106,7 +117,7 @@ export function UnderlineEditText({
               background: 'transparent',
               textAlign: 'right',
               fontFamily: tajawalFont,
-              fontSize: `${sp(15)}px`,
+              fontSize: textSize(sp(15)),
               padding: '10px 0',
               color: '#000000',
               caretColor: colorPrimary.css,
@@ -115,7 +126,7 @@ export function UnderlineEditText({
           />
         </Box>
       </Box>
-      {hasError ? <TextView text={textError} size={sp(12)} color={errorRed} alignment="centerRight" fontWeight={500} margin={{ top: 4, right: 4 }} /> : null}
+      <FieldError id={errorId} text={textError} size={sp(12)} color={errorRed} margin={{ top: 4, right: 4 }} />
     </Box>
   );
 }

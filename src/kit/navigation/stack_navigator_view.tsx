@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { m, type TargetAndTransition, type Transition } from 'motion/react';
 import { animationsReady, LazyAnimation } from '../components/lazy_animation';
 import { EntryErrorBoundary } from './entry_error_boundary';
+import { EntryTitleIdContext, headPageByItsTitle, nameDialog, useEntryFocus } from './entry_focus';
 import { EntryScopeContext, type EntryScope } from './entry_scope';
 import type { EntryAnimation, NavigatorLayer } from './navigator_entry';
 import { appNavigator, type StackNavigator } from './stack_navigator';
@@ -76,10 +77,20 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
   // (an app bar, a floating button) never rises above a dialog or sheet on top.
   const layerStyle: CSSProperties = { ...fill, isolation: 'isolate', pointerEvents: leaving || phase === 'held' ? 'none' : 'auto', visibility: hidden ? 'hidden' : 'visible' };
   const inert = !isTop || leaving || phase === 'held';
+  const root = useRef<HTMLDivElement>(null);
+  useEntryFocus(root, !inert);
+  const titleId = `entry-${entry.id}-title`;
+  useEffect(() => {
+    if (entry.kind !== 'page' && root.current !== null) nameDialog(root.current, titleId);
+  });
+  useEffect(() => (entry.kind === 'page' && root.current !== null ? headPageByItsTitle(root.current) : undefined), [entry.kind]);
 
   if (entry.kind === 'page') {
     return (
       <m.div
+        ref={root}
+        tabIndex={-1}
+        data-focus-root=""
         data-entry-kind="page"
         data-route={entry.name}
         inert={inert}
@@ -108,22 +119,26 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
         transition={barrierFade}
       />
       <m.div
-        role={entry.kind === 'dialog' ? 'dialog' : undefined}
-        aria-modal={entry.kind === 'dialog' ? true : undefined}
+        ref={root}
+        tabIndex={-1}
+        data-focus-root=""
+        role="dialog"
+        aria-modal
         onClick={onTap}
         style={{
           ...fill,
           display: 'flex',
           flexDirection: 'column',
-          alignItems: entry.kind === 'dialog' ? 'center' : 'stretch',
-          justifyContent: entry.kind === 'dialog' ? 'center' : 'flex-end',
+          // "safe": a dialog taller than the window (large text, zoom) starts at its top and scrolls, rather than being cut above.
+          alignItems: entry.kind === 'dialog' ? 'safe center' : 'stretch',
+          justifyContent: entry.kind === 'dialog' ? 'safe center' : 'flex-end',
           overflow: 'auto',
         }}
         initial={animated ? motionOf.from : false}
         animate={animate}
         transition={transition}
       >
-        {content}
+        <EntryTitleIdContext.Provider value={titleId}>{content}</EntryTitleIdContext.Provider>
       </m.div>
     </div>
   );

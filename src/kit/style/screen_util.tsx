@@ -7,6 +7,20 @@ export const designSize = { width: 360, height: 690 } as const;
 // not shrink heights below what a 700-high screen would give.
 const splitScreenMinHeight = 700;
 
+// Texts never shrink below what the narrowest phone (320 wide) gives them: a
+// window narrower than that is a page zoomed in, and zooming must make texts
+// larger, not keep them the same size on screen.
+const smallestTextScale = 320 / designSize.width;
+
+// The size, in CSS pixels, that a browser's or phone's default text size gives
+// to 1rem; sizes written in rem follow the person's own text-size setting.
+const defaultRootFontSize = 16;
+
+/** A text size in CSS pixels (at the default text setting) as a CSS length that follows the person's text-size setting. */
+export function textSize(pixels: number): string {
+  return `${pixels / defaultRootFontSize}rem`;
+}
+
 export interface ScreenMetrics {
   /** Screen width in logical pixels. */
   readonly width: number;
@@ -14,7 +28,7 @@ export interface ScreenMetrics {
   readonly height: number;
   readonly scaleWidth: number;
   readonly scaleHeight: number;
-  /** Text adapts to the smaller of the two factors. */
+  /** Text adapts to the smaller of the two factors, never below the narrowest phone's. */
   readonly scaleText: number;
 }
 
@@ -33,7 +47,7 @@ export interface ScreenUtil extends ScreenMetrics {
 export function screenMetrics(width: number, height: number): ScreenMetrics {
   const scaleWidth = width / designSize.width;
   const scaleHeight = Math.max(height, splitScreenMinHeight) / designSize.height;
-  return { width, height, scaleWidth, scaleHeight, scaleText: Math.min(scaleWidth, scaleHeight) };
+  return { width, height, scaleWidth, scaleHeight, scaleText: Math.max(Math.min(scaleWidth, scaleHeight), smallestTextScale) };
 }
 
 export function screenUtilFor(metrics: ScreenMetrics): ScreenUtil {

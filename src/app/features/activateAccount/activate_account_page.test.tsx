@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActivateMerchantRepository } from '@core/data/repositories/auth/activate_merchant_repository';
 import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import { ActivateAccountBloc } from '@core/domain/blocs/activateAccount/activate_account_bloc';
@@ -9,13 +9,11 @@ import { getIt } from '@core/domain/di/container';
 import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
 import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
 import { accepted, refused, ScriptedService } from '@core/testing/scripted_service';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
 import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
-import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorPrimary } from '@kit/style/app_colors';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { renderNavigator, routeNames, stagePageTests } from '@app/shared/testing/page_test_lifecycle';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -28,38 +26,26 @@ const pleaseWait = 'يرجى الانتظار قليلا';
 let service: ScriptedService;
 let box: InMemoryBoxStore;
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-  installTestRoutes();
-  getIt.registerFactory(
-    ActivateAccountBloc,
-    () => new ActivateAccountBloc(new ActivateMerchantRepository(service.network, service.local), new LocalDbRepository(service.network, service.local, box)),
-  );
+stagePageTests({
+  start: () => ScriptedService.start(),
+  register: (started) => {
+    service = started;
+    getIt.registerFactory(
+      ActivateAccountBloc,
+      () => new ActivateAccountBloc(new ActivateMerchantRepository(service.network, service.local), new LocalDbRepository(service.network, service.local, box)),
+    );
+  },
+  eachTest: () => {
+    service.on(activatePath, accepted('تم'));
+    box = new InMemoryBoxStore();
+  },
 });
 
-afterAll(async () => {
-  await service.stop();
-});
-
-beforeEach(() => {
-  service.reset();
-  service.on(activatePath, accepted('تم'));
-  box = new InMemoryBoxStore();
-  appNavigator.reset();
-});
-
-afterEach(async () => {
-  act(() => appNavigator.reset());
-  cleanup();
-  await waitForBannerToGo();
-});
-
-const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 const field = () => screen.getByLabelText(hint) as HTMLInputElement;
 const press = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'تفعيل حساب تاجر' }));
 
 async function openScreen(): Promise<ReturnType<typeof userEvent.setup>> {
-  render(<StackNavigatorView navigator={appNavigator} systemBack={false} overlay={<TopAlertOverlay />} />);
+  renderNavigator();
   act(() => {
     void appNavigator.push(<p>login</p>, { name: '/MerchantAuth' });
     Routes.navigateTo(Routes.activateAccount, TransitionType.inFromLeft);
@@ -99,7 +85,7 @@ describe('ActivateAccountPage', () => {
     expect(screen.getByText(pleaseWait)).toBeTruthy();
     expect(field().disabled).toBe(true);
     held.release();
-    await vi.waitFor(() => expect(routes()).toEqual(['/MerchantAuth']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/MerchantAuth']));
     expect(service.calls).toEqual([`POST /${activatePath}?poolAccNo=0012345678`]);
     expect(service.allAuthorized).toBe(true);
     expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم تفعيل الحساب بنجاح.', color: colorPrimary.css, iconData: undefined });
@@ -120,7 +106,7 @@ describe('ActivateAccountPage', () => {
     await vi.waitFor(() => expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message, iconData: undefined }));
     expect(topAlertStore.current?.color).not.toBe(colorPrimary.css);
     expect(screen.queryByText(pleaseWait)).toBeNull();
-    expect(routes()).toEqual(['/MerchantAuth', '/activateAccount']);
+    expect(routeNames()).toEqual(['/MerchantAuth', '/activateAccount']);
     expect(field().disabled).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangePinRepository } from '@core/data/repositories/profile/change_pin_repository';
 import { ChangePinBloc } from '@core/domain/blocs/changePin/change_pin_bloc';
 import { getIt } from '@core/domain/di/container';
@@ -9,13 +9,11 @@ import { loginSession } from '@core/domain/entities/login_globals';
 import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
 import { accepted, refused, ScriptedService } from '@core/testing/scripted_service';
 import { CheckCircleOutlineIcon, ErrorOutlineIcon } from '@kit/components/app_icons';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
 import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
-import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorPrimary } from '@kit/style/app_colors';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { renderNavigator, routeNames, stagePageTests } from '@app/shared/testing/page_test_lifecycle';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -31,36 +29,24 @@ const pleaseWait = 'يرجى الانتظار قليلا';
 
 let service: ScriptedService;
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-  installTestRoutes();
-  getIt.registerFactory(ChangePinBloc, () => new ChangePinBloc(new ChangePinRepository(service.network, service.local)));
+stagePageTests({
+  start: () => ScriptedService.start(),
+  register: (started) => {
+    service = started;
+    getIt.registerFactory(ChangePinBloc, () => new ChangePinBloc(new ChangePinRepository(service.network, service.local)));
+  },
+  eachTest: () => {
+    service.on(pinPath, accepted('تم'));
+    loginSession.isPosUserSession = false;
+    loginSession.loginPassword = '1234567';
+  },
 });
 
-afterAll(async () => {
-  await service.stop();
-});
-
-beforeEach(() => {
-  service.reset();
-  service.on(pinPath, accepted('تم'));
-  loginSession.isPosUserSession = false;
-  loginSession.loginPassword = '1234567';
-  appNavigator.reset();
-});
-
-afterEach(async () => {
-  act(() => appNavigator.reset());
-  cleanup();
-  await waitForBannerToGo();
-});
-
-const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
 const press = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'تغيير كلمة المرور' }));
 
 async function openScreen(): Promise<ReturnType<typeof userEvent.setup>> {
-  render(<StackNavigatorView navigator={appNavigator} systemBack={false} overlay={<TopAlertOverlay />} />);
+  renderNavigator();
   act(() => {
     void appNavigator.push(<p>settings</p>, { name: '/SettingsPage' });
     Routes.navigateTo(Routes.changePassword, TransitionType.fadeIn);
@@ -111,7 +97,7 @@ describe('ChangePasswordPage', () => {
     expect(screen.getByText(error)).toBeTruthy();
     await press(user);
     expect(service.calls).toEqual([]);
-    expect(routes()).toEqual(['/SettingsPage', '/ChangePassword']);
+    expect(routeNames()).toEqual(['/SettingsPage', '/ChangePassword']);
   });
 
   it('shows the confirmation error as soon as a new password is typed, until the confirmation matches', async () => {
@@ -133,7 +119,7 @@ describe('ChangePasswordPage', () => {
     expect(field(newHint).disabled).toBe(true);
     expect(field(confirmHint).disabled).toBe(true);
     held.release();
-    await vi.waitFor(() => expect(routes()).toEqual(['/MerchantAuth']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/MerchantAuth']), { timeout: 10_000 });
     expect(service.calls).toEqual([`PUT /${pinPath}?newPin=${newPin}`]);
     expect(service.allAuthorized).toBe(true);
     expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تمت العملية بنجاح', color: colorPrimary.css, iconData: CheckCircleOutlineIcon });
@@ -146,7 +132,7 @@ describe('ChangePasswordPage', () => {
     const user = await openScreen();
     await fill(user, '1234567', '2345678', '2345678');
     await press(user);
-    await vi.waitFor(() => expect(routes()).toEqual(['/UserAuth']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/UserAuth']), { timeout: 10_000 });
   });
 
   it.each([
@@ -159,7 +145,7 @@ describe('ChangePasswordPage', () => {
     await press(user);
     await vi.waitFor(() => expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message, iconData: ErrorOutlineIcon }));
     expect(screen.queryByText(pleaseWait)).toBeNull();
-    expect(routes()).toEqual(['/SettingsPage', '/ChangePassword']);
+    expect(routeNames()).toEqual(['/SettingsPage', '/ChangePassword']);
     expect(field(oldHint).disabled).toBe(false);
   });
 
@@ -167,7 +153,7 @@ describe('ChangePasswordPage', () => {
     const user = await openScreen();
     await user.type(field(newHint), '12');
     await user.click(screen.getByRole('button', { name: 'رجوع' }));
-    await vi.waitFor(() => expect(routes()).toEqual(['/SettingsPage']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/SettingsPage']));
     expect(service.calls).toEqual([]);
   });
 });

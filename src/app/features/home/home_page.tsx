@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { HomeBloc } from '@core/domain/blocs/home/home_bloc';
 import { LocalDbBloc } from '@core/domain/blocs/localDb/local_db_bloc';
+import type { LocalDbState } from '@core/domain/blocs/localDb/local_db_state';
 import { getIt } from '@core/domain/di/container';
 import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
 import { TextView } from '@kit/components/text_view';
@@ -29,14 +30,17 @@ function HomeBody(): ReactNode {
 
 /** Where every login ends: the services the user may use, logout and, for merchants, the profile. */
 export function HomePage({ hasPermission }: { hasPermission: number }): ReactNode {
-  const [localDb] = useState(() => {
+  // The record the first-login holder is made with; its listener renders after it was made.
+  const madeWith = useRef<LocalDbState | undefined>(undefined);
+  const createLocalDb = () => {
     const bloc = getIt.get(LocalDbBloc);
-    return { bloc, initialState: bloc.state };
-  });
+    madeWith.current = bloc.state;
+    return bloc;
+  };
   return (
     <BlocProvider create={() => new HomeBloc(hasPermission)}>
-      <BlocProvider create={() => localDb.bloc}>
-        <LocalDbListener initialState={localDb.initialState}>
+      <BlocProvider create={createLocalDb}>
+        <LocalDbListener madeWith={madeWith}>
           <AdaptiveScaffold resizeToAvoidBottomInset={false} appBar={<HomeAppBar />} body={<HomeBody />} />
         </LocalDbListener>
       </BlocProvider>

@@ -39,7 +39,7 @@ function MigrateReportBody(): ReactNode {
         </Box>
       </Box>
       {sheet !== undefined ? (
-        <PersistentSheet key={sheet} height={height * 0.8}>
+        <PersistentSheet key={sheet} height={height * 0.8} onClose={() => setSheet(undefined)}>
           <ReportingTransactionList />
         </PersistentSheet>
       ) : null}
@@ -49,11 +49,12 @@ function MigrateReportBody(): ReactNode {
 
 /** The shop's transfers to its bank account in a period, shown page by page in a sheet over the page. */
 export function MerchantMigrateReportPage(): ReactNode {
+  const { sp } = useScreenUtil();
   return (
     <BlocProvider create={() => getIt.get(MerchantMigrateReportBloc)}>
       <AdaptiveScaffold
         resizeToAvoidBottomInset={false}
-        appBar={<TitledAppBar title="كشف حساب  للعمليات الترحيل" />}
+        appBar={<TitledAppBar title="كشف حساب  للعمليات الترحيل" titleSize={sp(18)} titleWeight={500} />}
         body={<MigrateReportBody />}
       />
     </BlocProvider>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BalanceRepository } from '@core/data/repositories/inquiries/balance_repository';
 import { ConfirmMigrateRepository } from '@core/data/repositories/migrate/confirm_migrate_repository';
 import { MigrateMoneyRepository } from '@core/data/repositories/migrate/migrate_money_repository';
@@ -9,12 +9,9 @@ import { ResendActiveCodeRepository } from '@core/data/repositories/payment/rese
 import { accepted, refused, ScriptedService } from '@core/testing/scripted_service';
 import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
 import { getIt } from '@core/domain/di/container';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
-import { appNavigator } from '@kit/navigation/stack_navigator';
-import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-import { registerQuietRootPage } from '@app/shared/testing/quiet_root_page';
-import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { renderNavigator, routeNames, stagePageTests, systemBack } from '@app/shared/testing/page_test_lifecycle';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({
@@ -36,67 +33,43 @@ const pleaseWait = 'يرجى الانتظار قليلا';
 let service: ScriptedService;
 const blocs: MigrateMoneyBloc[] = [];
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-  installTestRoutes();
-  registerQuietRootPage();
-  getIt.registerFactory(MigrateMoneyBloc, () => {
-    const bloc = new MigrateMoneyBloc(
-      new ConfirmMigrateRepository(service.network, service.local),
-      new BalanceRepository(service.network, service.local),
-      new MigrateMoneyRepository(service.network, service.local),
-      new ResendActiveCodeRepository(service.network, service.local),
-    );
-    blocs.push(bloc);
-    return bloc;
-  });
-});
-
-afterAll(async () => {
-  await service.stop();
-});
-
-beforeEach(() => {
-  service.reset();
-  service
-    .on(balancePath, accepted('150.750'))
-    .on(migratePath, accepted('M-77'))
-    .on(resendPath, accepted('sent'))
-    .on(confirmPath, accepted('done'));
-  blocs.length = 0;
-  appNavigator.reset();
-});
-
-afterEach(async () => {
-  act(() => appNavigator.reset());
-  cleanup();
-  if (vi.isFakeTimers()) {
-    // jsdom drives animation frames with an interval; they must drain while it is still the fake one.
-    act(() => vi.advanceTimersByTime(1_000));
-    vi.useRealTimers();
-  }
-  await waitForBannerToGo();
+stagePageTests({
+  start: () => ScriptedService.start(),
+  quietRoot: true,
+  register: (started) => {
+    service = started;
+    getIt.registerFactory(MigrateMoneyBloc, () => {
+      const bloc = new MigrateMoneyBloc(
+        new ConfirmMigrateRepository(service.network, service.local),
+        new BalanceRepository(service.network, service.local),
+        new MigrateMoneyRepository(service.network, service.local),
+        new ResendActiveCodeRepository(service.network, service.local),
+      );
+      blocs.push(bloc);
+      return bloc;
+    });
+  },
+  eachTest: () => {
+    service
+      .on(balancePath, accepted('150.750'))
+      .on(migratePath, accepted('M-77'))
+      .on(resendPath, accepted('sent'))
+      .on(confirmPath, accepted('done'));
+    blocs.length = 0;
+  },
 });
 
 // The texts end in blanks that count.
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 const resultAnimation = () => screen.getAllByTestId('animation').at(-1)?.textContent;
 const dialog = () => screen.queryByRole('dialog');
 const balanceLine = () => screen.getByTestId('tarvo-balance');
 const currentStep = () => screen.getByTestId('migrate-money-stepper').querySelector('[aria-current="step"]')?.textContent;
 const countDown = (seconds: number) => screen.queryByText(` ${seconds} : 00`, exactly);
 const callsTo = (path: string) => service.calls.filter((call) => call.includes(path));
-function systemBack(): string {
-  let outcome = '';
-  act(() => {
-    outcome = appNavigator.handleSystemBack();
-  });
-  return outcome;
-}
 
 async function openTransferScreen(): Promise<ReturnType<typeof userEvent.setup>> {
-  render(<StackNavigatorView navigator={appNavigator} initialPath="/" systemBack={false} overlay={<TopAlertOverlay />} />);
+  renderNavigator('/');
   act(() => Routes.navigateTo(Routes.migrateMoneyPage, TransitionType.none));
   // The page's code is fetched the first time its route opens.
   await screen.findByText('عــمــلــيـة الـــتــرحــيــل', undefined, { timeout: 10_000 });
@@ -189,7 +162,7 @@ describe('step one', () => {
     expect(question.getByText((_, element) => element?.textContent === text && element.tagName === 'SPAN')).toBeTruthy();
     await user.click(question.getByRole('button', { name: 'الغاء' }));
     expect(dialog()).toBeNull();
-    expect(routes()).toEqual(['/', '/migrateMoneyPage']);
+    expect(routeNames()).toEqual(['/', '/migrateMoneyPage']);
     expect(callsTo(migratePath)).toEqual([]);
   });
 
@@ -290,7 +263,7 @@ describe('the code step', () => {
     expect(resultAnimation()).toBe('confirm');
     expect(callsTo(confirmPath)).toEqual([`POST /${confirmPath}?Otp=481516&TransactionId=M-77`]);
     await user.click(screen.getByRole('button', { name: 'موافق' }));
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
     await waitFor(() => expect(blocs[0]?.isClosed).toBe(true));
   });
 
@@ -316,7 +289,7 @@ describe('every back closes the screen', () => {
     const user = await openTransferScreen();
     if (step === 1) await reachCodeStep(user);
     await user.click(screen.getByRole('button', { name: button }));
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
   });
 
   it.each([0, 1, 2])('the system back on step %i', async (step) => {
@@ -328,6 +301,6 @@ describe('every back closes the screen', () => {
       await screen.findByText('تم ترحيل القيمة بنجاح');
     }
     expect(systemBack()).toBe('popped');
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PayPaymentRepository } from '@core/data/repositories/payment/pay_payment_repository';
 import { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
 import { VerifyOTPPaymentRepository } from '@core/data/repositories/payment/verify_otp_payment_repository';
@@ -9,12 +9,8 @@ import { accepted, refused, ScriptedService } from '@core/testing/scripted_servi
 import { PayPaymentBloc } from '@core/domain/blocs/payPayment/pay_payment_bloc';
 import { getIt } from '@core/domain/di/container';
 import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
-import { appNavigator } from '@kit/navigation/stack_navigator';
-import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-import { registerQuietRootPage } from '@app/shared/testing/quiet_root_page';
-import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { renderNavigator, routeNames, stagePageTests, systemBack } from '@app/shared/testing/page_test_lifecycle';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({
@@ -35,53 +31,34 @@ const pleaseWait = 'يرجى الانتظار قليلا';
 let service: ScriptedService;
 const blocs: PayPaymentBloc[] = [];
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-  installTestRoutes();
-  registerQuietRootPage();
-  getIt.registerFactory(PayPaymentBloc, () => {
-    const bloc = new PayPaymentBloc(
-      new PayPaymentRepository(service.network, service.local),
-      new VerifyOTPPaymentRepository(service.network, service.local),
-      new ResendActiveCodeRepository(service.network, service.local),
-    );
-    blocs.push(bloc);
-    return bloc;
-  });
+stagePageTests({
+  start: () => ScriptedService.start(),
+  quietRoot: true,
+  register: (started) => {
+    service = started;
+    getIt.registerFactory(PayPaymentBloc, () => {
+      const bloc = new PayPaymentBloc(
+        new PayPaymentRepository(service.network, service.local),
+        new VerifyOTPPaymentRepository(service.network, service.local),
+        new ResendActiveCodeRepository(service.network, service.local),
+      );
+      blocs.push(bloc);
+      return bloc;
+    });
+  },
+  eachTest: () => {
+    service.on(payPath, accepted('T-501')).on(resendPath, accepted('sent')).on(confirmPath, accepted('done'));
+    blocs.length = 0;
+  },
 });
 
-afterAll(async () => {
-  await service.stop();
-});
-
-beforeEach(() => {
-  service.reset();
-  service.on(payPath, accepted('T-501')).on(resendPath, accepted('sent')).on(confirmPath, accepted('done'));
-  blocs.length = 0;
-  appNavigator.reset();
-});
-
-afterEach(async () => {
-  act(() => appNavigator.reset());
-  cleanup();
-  await waitForBannerToGo();
-});
-
-const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 // The root page's loading bar plays under the payment screen; the result's animation is the last one.
 const resultAnimation = () => screen.getAllByTestId('animation').at(-1)?.textContent;
 const dialog = () => screen.queryByRole('dialog');
-function systemBack(): string {
-  let outcome = '';
-  act(() => {
-    outcome = appNavigator.handleSystemBack();
-  });
-  return outcome;
-}
 const currentStep = () => screen.getByTestId('pay-payment-stepper').querySelector('[aria-current="step"]')?.textContent;
 
 async function openPaymentScreen(): Promise<ReturnType<typeof userEvent.setup>> {
-  render(<StackNavigatorView navigator={appNavigator} initialPath="/" systemBack={false} overlay={<TopAlertOverlay />} />);
+  renderNavigator('/');
   act(() => Routes.navigateTo(Routes.payPayment, TransitionType.none));
   // The page's code is fetched the first time its route opens.
   await screen.findByText('عــمــلــيـة الــدفــع', undefined, { timeout: 10_000 });
@@ -145,7 +122,7 @@ describe('step one', () => {
     await user.click(screen.getByRole('button', { name: 'بدء عملية الدفع' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'الغاء' }));
     expect(dialog()).toBeNull();
-    expect(routes()).toEqual(['/', '/PayPayment']);
+    expect(routeNames()).toEqual(['/', '/PayPayment']);
     expect(service.calls).toEqual([]);
   });
 
@@ -159,11 +136,11 @@ describe('step one', () => {
     await service.whenHeld();
     expect(screen.getByText(pleaseWait)).toBeTruthy();
     expect(screen.queryByText('موافق')).toBeNull();
-    expect(routes()).toEqual(['/', '/PayPayment', 'dialog']);
+    expect(routeNames()).toEqual(['/', '/PayPayment', 'dialog']);
     service.release();
     await screen.findByText(codeStepText);
     expect(screen.queryByText(pleaseWait)).toBeNull();
-    expect(routes()).toEqual(['/', '/PayPayment']);
+    expect(routeNames()).toEqual(['/', '/PayPayment']);
     expect(currentStep()).toContain('التاكيد');
     expect(service.calls).toEqual([`POST /${payPath}?cardId=A1234567&amount=12.5`, `GET /${resendPath}?TransactionId=T-501`]);
     expect(service.allAuthorized).toBe(true);
@@ -182,7 +159,7 @@ describe('step one', () => {
     const banner = await screen.findByRole('alert');
     expect(within(banner).getByText('تنبيه')).toBeTruthy();
     expect(within(banner).getByText(message)).toBeTruthy();
-    expect(routes()).toEqual(['/', '/PayPayment']);
+    expect(routeNames()).toEqual(['/', '/PayPayment']);
     expect(screen.queryByText(pleaseWait)).toBeNull();
     expect((screen.getByLabelText(amountHint) as HTMLInputElement).value).toBe('30');
     expect((screen.getByLabelText(cardHint) as HTMLInputElement).value).toBe('A1234567');
@@ -220,7 +197,7 @@ describe('the code and the result', () => {
     expect(resultAnimation()).toBe('confirm');
     expect(service.calls.at(-1)).toBe(`POST /${confirmPath}?Otp=481516&TransactionId=T-501`);
     await user.click(screen.getByRole('button', { name: 'موافق' }));
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
     await waitFor(() => expect(blocs[0]?.isClosed).toBe(true));
   });
 
@@ -248,7 +225,7 @@ describe('every back closes the screen', () => {
     const user = await openPaymentScreen();
     if (step === 1) await reachCodeStep(user);
     await user.click(screen.getByRole('button', { name: button }));
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
   });
 
   it.each([0, 1, 2])('the system back on step %i', async (step) => {
@@ -260,7 +237,7 @@ describe('every back closes the screen', () => {
       await screen.findByText('تمت عملية الدفع بنجاح');
     }
     expect(systemBack()).toBe('popped');
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
   });
 
   it('is refused while the loading dialog is open', async () => {
@@ -272,7 +249,7 @@ describe('every back closes the screen', () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'موافق' }));
     await service.whenHeld();
     expect(systemBack()).toBe('refused');
-    expect(routes()).toEqual(['/', '/PayPayment', 'dialog']);
+    expect(routeNames()).toEqual(['/', '/PayPayment', 'dialog']);
     service.release();
     await screen.findByText(codeStepText);
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { RefundMoneyRepository } from '@core/data/repositories/payment/refund_money_repository';
 import { ResendActiveCodeRepository } from '@core/data/repositories/payment/resend_active_code_repository';
 import { VerifyOTPRefundRepository } from '@core/data/repositories/payment/verify_otp_refund_repository';
@@ -10,12 +10,8 @@ import { RefundMoneyBloc } from '@core/domain/blocs/refundMoney/refund_money_blo
 import { getIt } from '@core/domain/di/container';
 import { loginSession } from '@core/domain/entities/login_globals';
 import { genericFailureText, noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
-import { appNavigator } from '@kit/navigation/stack_navigator';
-import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-import { registerQuietRootPage } from '@app/shared/testing/quiet_root_page';
-import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { renderNavigator, routeNames, stagePageTests, systemBack } from '@app/shared/testing/page_test_lifecycle';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({
@@ -37,46 +33,37 @@ const serviceTexts = ['سيتم استرجاع 12.5 د.ل ', 'إلى البطا�
 let service: ScriptedService;
 const blocs: RefundMoneyBloc[] = [];
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-  installTestRoutes();
-  registerQuietRootPage();
-  getIt.registerFactory(RefundMoneyBloc, () => {
-    const bloc = new RefundMoneyBloc(
-      new RefundMoneyRepository(service.network, service.local),
-      new ResendActiveCodeRepository(service.network, service.local),
-      new VerifyOTPRefundRepository(service.network, service.local),
-    );
-    blocs.push(bloc);
-    return bloc;
-  });
+stagePageTests({
+  start: () => ScriptedService.start(),
+  quietRoot: true,
+  register: (started) => {
+    service = started;
+    getIt.registerFactory(RefundMoneyBloc, () => {
+      const bloc = new RefundMoneyBloc(
+        new RefundMoneyRepository(service.network, service.local),
+        new ResendActiveCodeRepository(service.network, service.local),
+        new VerifyOTPRefundRepository(service.network, service.local),
+      );
+      blocs.push(bloc);
+      return bloc;
+    });
+  },
+  eachTest: () => {
+    service
+      .on(refundPath, json(JSON.stringify({ type: 1, messages: serviceTexts, content: 'R-77' })))
+      .on(resendPath, accepted('sent'))
+      .on(confirmPath, accepted('done'));
+    blocs.length = 0;
+    loginSession.loginPassword = 'pass1234';
+  },
 });
 
-afterAll(async () => {
-  await service.stop();
+afterAll(() => {
   loginSession.loginPassword = '';
-});
-
-beforeEach(() => {
-  service.reset();
-  service
-    .on(refundPath, json(JSON.stringify({ type: 1, messages: serviceTexts, content: 'R-77' })))
-    .on(resendPath, accepted('sent'))
-    .on(confirmPath, accepted('done'));
-  blocs.length = 0;
-  loginSession.loginPassword = 'pass1234';
-  appNavigator.reset();
-});
-
-afterEach(async () => {
-  act(() => appNavigator.reset());
-  cleanup();
-  await waitForBannerToGo();
 });
 
 type User = ReturnType<typeof userEvent.setup>;
 
-const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 // The root page's loading bar plays under the refund screen; the result's animation is the last one.
 const resultAnimation = () => screen.getAllByTestId('animation').at(-1)?.textContent;
 const dialog = () => screen.queryByRole('dialog');
@@ -85,13 +72,6 @@ const currentStep = () => screen.getByTestId('refund-payment-stepper').querySele
 // Several texts carry meaningful blanks, which the default matching would trim.
 const exactText = (text: string) => text;
 const spanWithText = (text: string) => (_: string, element: Element | null) => element?.tagName === 'SPAN' && element.textContent === text;
-function systemBack(): string {
-  let outcome = '';
-  act(() => {
-    outcome = appNavigator.handleSystemBack();
-  });
-  return outcome;
-}
 
 /** The dialog with the service's texts on the refund, once the loading dialog has gone. */
 async function serviceQuestion(): Promise<ReturnType<typeof within>> {
@@ -102,7 +82,7 @@ async function serviceQuestion(): Promise<ReturnType<typeof within>> {
 }
 
 async function openRefundScreen(): Promise<User> {
-  render(<StackNavigatorView navigator={appNavigator} initialPath="/" systemBack={false} overlay={<TopAlertOverlay />} />);
+  renderNavigator('/');
   act(() => Routes.navigateTo(Routes.refundPage, TransitionType.none));
   // The page's code is fetched the first time its route opens.
   await screen.findByText('عــمــلــيـة الاســـتــرجــاع', undefined, { timeout: 10_000 });
@@ -157,7 +137,7 @@ describe('step one', () => {
     await user.click(screen.getByRole('button', { name: startButton }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'الغاء' }));
     expect(dialog()).toBeNull();
-    expect(routes()).toEqual(['/', '/refundPage']);
+    expect(routeNames()).toEqual(['/', '/refundPage']);
     expect(service.calls).toEqual([]);
   });
 
@@ -170,11 +150,11 @@ describe('step one', () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'موافق' }));
     await service.whenHeld();
     expect(screen.getByText(pleaseWait)).toBeTruthy();
-    expect(routes()).toEqual(['/', '/refundPage', 'dialog']);
+    expect(routeNames()).toEqual(['/', '/refundPage', 'dialog']);
     service.release();
     const question = await serviceQuestion();
     await waitFor(() => expect(screen.queryByText(pleaseWait)).toBeNull());
-    expect(routes()).toEqual(['/', '/refundPage', 'dialog']);
+    expect(routeNames()).toEqual(['/', '/refundPage', 'dialog']);
     expect(currentStep()).toContain('الاسترجاع');
     expect(service.calls).toEqual([`POST /${refundPath}?cardId=A1234567&amount=12.5`, `GET /${resendPath}?TransactionId=R-77`]);
     expect(service.allAuthorized).toBe(true);
@@ -191,7 +171,7 @@ describe('step one', () => {
     const question = await requestRefund(user);
     await user.click(question.getByRole('button', { name: 'الغاء' }));
     expect(dialog()).toBeNull();
-    expect(routes()).toEqual(['/', '/refundPage']);
+    expect(routeNames()).toEqual(['/', '/refundPage']);
     expect(currentStep()).toContain('الاسترجاع');
     expect(inputOf(amountHint).value).toBe('12.5');
     expect(inputOf(cardHint).value).toBe('A1234567');
@@ -213,7 +193,7 @@ describe('step one', () => {
     const banner = await screen.findByRole('alert');
     expect(within(banner).getByText('تنبيه')).toBeTruthy();
     expect(within(banner).getByText(message)).toBeTruthy();
-    expect(routes()).toEqual(['/', '/refundPage']);
+    expect(routeNames()).toEqual(['/', '/refundPage']);
     expect(screen.queryByText(pleaseWait)).toBeNull();
     expect(inputOf(amountHint).value).toBe('30');
     expect(currentStep()).toContain('الاسترجاع');
@@ -265,7 +245,7 @@ describe('the codes and the result', () => {
     expect(service.calls.at(-1)).toBe(`POST /${confirmPath}?Otp=481516&pin=87654321&TransactionId=R-77`);
     expect(service.allAuthorized).toBe(true);
     await user.click(screen.getByRole('button', { name: 'موافق' }));
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
     await waitFor(() => expect(blocs[0]?.isClosed).toBe(true));
   });
 
@@ -318,7 +298,7 @@ describe('every back closes the screen', () => {
       await waitFor(() => expect(screen.queryByLabelText(amountHint)).toBeNull());
     }
     await user.click(screen.getByRole('button', { name: button }));
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
   });
 
   it.each([0, 1, 2])('the system back on step %i', async (step) => {
@@ -330,6 +310,6 @@ describe('every back closes the screen', () => {
       await screen.findByText(successText);
     }
     expect(systemBack()).toBe('popped');
-    expect(routes()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BusinessNameRepository } from '@core/data/repositories/auth/business_name_repository';
 import { UserPOSAuthRepository } from '@core/data/repositories/auth/user_pos_auth_repository';
 import { RegisterPosUserRepository } from '@core/data/repositories/posManagement/register_pos_user_repository';
@@ -11,12 +11,10 @@ import { getIt } from '@core/domain/di/container';
 import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
 import { accepted, refused } from '@core/testing/scripted_service';
 import { SessionService } from '@core/testing/session_service';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
 import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
-import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { renderNavigator, routeNames, stagePageTests } from '@app/shared/testing/page_test_lifecycle';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -28,56 +26,44 @@ const pleaseWait = 'يرجى الانتظار قليلا';
 
 let service: SessionService;
 
-beforeAll(async () => {
-  service = await SessionService.start();
-  installTestRoutes();
-  getIt.registerFactory(
-    RegisterPosUserBloc,
-    () =>
-      new RegisterPosUserBloc(
-        service.openSessionRepository(),
-        service.remoteConfigServices(),
-        new RegisterPosUserRepository(service.network, service.local),
-        service.localDb,
-      ),
-  );
-  getIt.registerFactory(
-    UserPosAuthBloc,
-    () =>
-      new UserPosAuthBloc(
-        service.openSessionRepository(),
-        service.remoteConfigServices(),
-        new BusinessNameRepository(service.network, service.local),
-        new UserPOSAuthRepository(service.network, service.local),
-        service.localDb,
-      ),
-  );
+stagePageTests({
+  start: () => SessionService.start(),
+  register: (started) => {
+    service = started;
+    getIt.registerFactory(
+      RegisterPosUserBloc,
+      () =>
+        new RegisterPosUserBloc(
+          service.openSessionRepository(),
+          service.remoteConfigServices(),
+          new RegisterPosUserRepository(service.network, service.local),
+          service.localDb,
+        ),
+    );
+    getIt.registerFactory(
+      UserPosAuthBloc,
+      () =>
+        new UserPosAuthBloc(
+          service.openSessionRepository(),
+          service.remoteConfigServices(),
+          new BusinessNameRepository(service.network, service.local),
+          new UserPOSAuthRepository(service.network, service.local),
+          service.localDb,
+        ),
+    );
+  },
+  eachTest: async () => {
+    await service.configured();
+    service.local.values.openSessionToken = 'Bearer session-1';
+    service.on(registerPath, accepted('pos7777'));
+  },
 });
 
-afterAll(async () => {
-  await service.stop();
-});
-
-beforeEach(async () => {
-  await service.reset();
-  await service.configured();
-  service.local.values.openSessionToken = 'Bearer session-1';
-  service.on(registerPath, accepted('pos7777'));
-  appNavigator.reset();
-});
-
-afterEach(async () => {
-  act(() => appNavigator.reset());
-  cleanup();
-  await waitForBannerToGo();
-});
-
-const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 const field = () => screen.getByLabelText(hint) as HTMLInputElement;
 const press = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'انشاء نقطة بيع' }));
 
 async function openScreen(): Promise<ReturnType<typeof userEvent.setup>> {
-  render(<StackNavigatorView navigator={appNavigator} systemBack={false} overlay={<TopAlertOverlay />} />);
+  renderNavigator();
   act(() => {
     void appNavigator.push(<p>pos login</p>, { name: '/UserAuth' });
     Routes.navigateTo(Routes.registerUser, TransitionType.inFromLeft);
@@ -117,7 +103,7 @@ describe('RegisterPosUserPage', () => {
     expect(screen.getByText(pleaseWait)).toBeTruthy();
     expect(field().disabled).toBe(true);
     held.release();
-    await vi.waitFor(() => expect(routes()).toEqual(['/UserAuth']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/UserAuth']));
     expect(appNavigator.top?.animation).toEqual({ kind: 'page', transition: 'inFromLeft' });
     expect(appNavigator.top?.enterMs).toBe(200);
     expect(service.calls).toEqual([`POST /${registerPath}?merchantId=A12345`]);
@@ -136,7 +122,7 @@ describe('RegisterPosUserPage', () => {
     await press(user);
     await vi.waitFor(() => expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message, iconData: undefined }));
     expect(screen.queryByText(pleaseWait)).toBeNull();
-    expect(routes()).toEqual(['/UserAuth', '/RegisterUser']);
+    expect(routeNames()).toEqual(['/UserAuth', '/RegisterUser']);
     expect(field().disabled).toBe(false);
   });
 });

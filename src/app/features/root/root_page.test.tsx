@@ -11,9 +11,6 @@ import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { installTestRoutes } from '@app/shared/testing/page_test_stage';
 
-// The animation player needs a canvas, which jsdom lacks.
-vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
-
 let repository: LocalDbRepository;
 let blocsMade: number;
 const routes = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);

@@ -7,6 +7,7 @@ import { trustEveryDevice } from '@core/infrastructure/network/device_trust';
 import { CanvasImageCompressor } from '../canvas_image_compressor';
 import { CapacitorPreferencesStore } from '../capacitor_preferences_store';
 import type { PlatformServices } from '../platform_services';
+import { noStatusBar } from '../status_bar_setup';
 import { PreferencesGroups } from '../preferences_groups';
 import { BrowserAppFiles } from './browser_app_files';
 import { BrowserDeviceInfo } from './browser_device_info';
@@ -46,5 +47,5 @@ export function browserServices(): PlatformServices {
     appFiles: new BrowserAppFiles(),
     uuid: v4,
   };
-  return { ports, firebase: new FirebaseWebSetup(firebase) };
+  return { ports, firebase: new FirebaseWebSetup(firebase), statusBar: noStatusBar };
 }

@@ -10,9 +10,11 @@ import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
+import { StatusBar } from '@capacitor/status-bar';
 import { NativeSettings } from 'capacitor-native-settings';
 import { v4 } from 'uuid';
 import type { DevicePorts } from '@core/domain/di/device_ports';
+import { colorPrimary } from '@kit/style/app_colors';
 import { NotifyingRemoteConfig } from '@core/infrastructure/firebase/notifying_remote_config';
 import { BrowserHttpTransport } from '@core/infrastructure/network/browser_http_transport';
 import { trustEveryDevice } from '@core/infrastructure/network/device_trust';
@@ -31,9 +33,17 @@ import { CapacitorNetworkInfo } from './capacitor_network_info';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { CapacitorQrScanner } from './capacitor_qr_scanner';
 import { CapacitorRemoteConfigBackend } from './capacitor_remote_config_backend';
+import { CapacitorStatusBarSetup } from './capacitor_status_bar_setup';
 import { KeychainSecureStorage } from './keychain_secure_storage';
 import { NativeDeviceCheck } from './native_device_check';
 import { PreferencesBoxStore } from './preferences_box_store';
+
+// ML Kit's plugin ships no Swift package, so the iOS project is built without
+// it; there the camera plugin asks for the same permission.
+const cameraPermission = {
+  checkPermissions: () => Camera.checkPermissions(),
+  requestPermissions: () => Camera.requestPermissions({ permissions: ['camera'] }),
+};
 
 /**
  * The phone's facilities through the Capacitor plugins. Calls go through the
@@ -56,11 +66,11 @@ export function phoneServices(platform: 'ios' | 'android'): PlatformServices {
     deviceCheck: new NativeDeviceCheck(),
     deviceInfo: new CapacitorDeviceInfo(Device),
     geolocation: new CapacitorGeolocation(Geolocation, NativeSettings),
-    qrScanner: new CapacitorQrScanner(BarcodeScanner, new BrowserQrScanner()),
+    qrScanner: new CapacitorQrScanner(platform === 'android' ? BarcodeScanner : cameraPermission, new BrowserQrScanner()),
     imagePicker: new CapacitorImagePicker(Camera),
     imageCompressor: new CanvasImageCompressor(),
     appFiles: new CapacitorAppFiles(platform, Filesystem, FileOpener),
     uuid: v4,
   };
-  return { ports, firebase: new CapacitorFirebaseSetup() };
+  return { ports, firebase: new CapacitorFirebaseSetup(), statusBar: new CapacitorStatusBarSetup(StatusBar, colorPrimary) };
 }

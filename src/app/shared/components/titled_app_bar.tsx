@@ -7,8 +7,8 @@ import { ArrowBackIcon } from '@kit/components/app_icons';
 import { TextView } from '@kit/components/text_view';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 
-/** The primary-coloured bar without shadow: back at the start, the white title in the middle. */
-export function TitledAppBar({ title }: { title: string }): ReactNode {
+/** The primary-coloured bar without shadow: back at the start, the white title in the middle (20, bold, unless given). */
+export function TitledAppBar({ title, titleSize = 20, titleWeight = 700 }: { title: string; titleSize?: number; titleWeight?: number }): ReactNode {
   return (
     <AppBar>
       <Toolbar>
@@ -16,7 +16,7 @@ export function TitledAppBar({ title }: { title: string }): ReactNode {
           <ArrowBackIcon />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TextView text={title} size={20} fontWeight={700} color="#FFFFFF" alignment="center" />
+          <TextView text={title} size={titleSize} fontWeight={titleWeight} color="#FFFFFF" alignment="center" />
         </Box>
         <Box sx={{ width: 44, flexShrink: 0 }} />
       </Toolbar>

@@ -2,8 +2,11 @@ import { useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { daysInMonth, type CalendarDate } from '@core/domain/helper/calendar_date';
+import { useEntryTitleId } from '@kit/navigation/entry_focus';
+import { visuallyHidden } from '@kit/style/accessibility';
 import { colorPrimary, colorSecondaryText } from '@kit/style/app_colors';
 import { tajawalFont } from '@kit/style/fonts';
+import { textSize } from '@kit/style/screen_util';
 import { DateWheel, type WheelItem } from './date_wheel';
 import { arabicMonthNames, firstPickerDate, lastPickerDate } from './picker_date';
 
@@ -13,6 +16,9 @@ export interface DatePickerSheetProps {
   onCancel: () => void;
 }
 
+// The sheet's name for a screen reader; the wheels speak for themselves on screen.
+const pickerTitle = 'اختيار التاريخ';
+
 const years: readonly WheelItem[] = Array.from({ length: lastPickerDate.year - firstPickerDate.year + 1 }, (_, index) => {
   const year = firstPickerDate.year + index;
   return { value: year, label: String(year) };
@@ -21,7 +27,20 @@ const months: readonly WheelItem[] = arabicMonthNames.map((name, index) => ({ va
 
 function HeaderButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }): ReactNode {
   return (
-    <ButtonBase onClick={onPress} sx={{ px: '16px', py: '10px', borderRadius: '6px', fontFamily: tajawalFont, fontSize: 16, fontWeight: 700, color }}>
+    <ButtonBase
+      onClick={onPress}
+      sx={{
+        px: '16px',
+        py: '10px',
+        borderRadius: '6px',
+        fontFamily: tajawalFont,
+        fontSize: textSize(16),
+        fontWeight: 700,
+        color,
+        // At the sheet's rounded top edge the touch area can only grow downwards.
+        '&::after': { top: 0, transform: 'translate(-50%, 0)' },
+      }}
+    >
       {text}
     </ButtonBase>
   );
@@ -30,6 +49,7 @@ function HeaderButton({ text, color, onPress }: { text: string; color: string; o
 /** Day, month and year wheels in Arabic on a white sheet, with cancel and done. */
 export function DatePickerSheet({ initial, onDone, onCancel }: DatePickerSheetProps): ReactNode {
   const [date, setDate] = useState<CalendarDate>(initial);
+  const titleId = useEntryTitleId();
   const days = useMemo<readonly WheelItem[]>(
     () => Array.from({ length: daysInMonth(date.year, date.month) }, (_, index) => ({ value: index + 1, label: String(index + 1) })),
     [date.year, date.month],
@@ -39,6 +59,9 @@ export function DatePickerSheet({ initial, onDone, onCancel }: DatePickerSheetPr
 
   return (
     <Box dir="rtl" sx={{ backgroundColor: '#FFFFFF', paddingBottom: '12px' }}>
+      <Box component="span" id={titleId} sx={visuallyHidden}>
+        {pickerTitle}
+      </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: '1px solid #EEEEEE', px: '4px' }}>
         <HeaderButton text="إلغاء" color={colorSecondaryText.css} onPress={onCancel} />
         <HeaderButton text="تم" color={colorPrimary.css} onPress={() => onDone(date)} />

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { textSize } from '../../style/screen_util';
 
 export interface WheelItem {
   value: number;
@@ -52,6 +53,16 @@ export function DateWheel({ name, items, selected, onSelect, fontFamily, accentC
     }, settleDelayMs);
   };
 
+  // The keyboard turns the wheel one item at a time.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    const next = items[selectedIndex + step];
+    if (step === 0 || next === undefined) return;
+    event.preventDefault();
+    onSelect(next.value);
+  };
+  const optionIds = useId();
+
   const padding = ((visibleItems - 1) / 2) * wheelItemHeight;
   return (
     <Box sx={{ position: 'relative', flex: 1, height: visibleItems * wheelItemHeight }}>
@@ -71,6 +82,9 @@ export function DateWheel({ name, items, selected, onSelect, fontFamily, accentC
         ref={scroller}
         role="listbox"
         aria-label={name}
+        aria-activedescendant={`${optionIds}-${selectedIndex}`}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
         sx={{
           height: '100%',
@@ -83,11 +97,12 @@ export function DateWheel({ name, items, selected, onSelect, fontFamily, accentC
           maskImage: 'linear-gradient(transparent, black 35%, black 65%, transparent)',
         }}
       >
-        {items.map((item) => {
+        {items.map((item, index) => {
           const isSelected = item.value === selected;
           return (
             <Box
               key={item.value}
+              id={`${optionIds}-${index}`}
               role="option"
               aria-selected={isSelected}
               onClick={() => onSelect(item.value)}
@@ -97,7 +112,7 @@ export function DateWheel({ name, items, selected, onSelect, fontFamily, accentC
                 scrollSnapAlign: 'center',
                 textAlign: 'center',
                 fontFamily,
-                fontSize: isSelected ? 18 : 16,
+                fontSize: textSize(isSelected ? 18 : 16),
                 fontWeight: isSelected ? 700 : 400,
                 color: isSelected ? '#000000' : '#4E4E4E',
                 cursor: 'pointer',

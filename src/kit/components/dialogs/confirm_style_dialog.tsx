@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import alertAnimation from '@assets/images/alert.json';
+import { useEntryTitleId } from '@kit/navigation/entry_focus';
 import { usePopGuard } from '@kit/navigation/entry_scope';
 import { colorPrimary, colorSecondaryText } from '@kit/style/app_colors';
 import { AdaptiveRectangleButton } from '../adaptive_rectangle_button';
@@ -27,12 +28,13 @@ export interface ConfirmStyleDialogProps {
 export function ConfirmStyleDialog({ message, detail, highlight, confirmText, cancelText, onConfirm, onCancel }: ConfirmStyleDialogProps): ReactNode {
   usePopGuard(refuse);
   const { h, sp } = useScreenUtil();
+  const titleId = useEntryTitleId();
   return (
     <DialogCard>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <VectorAnimation animation={alertAnimation} height={h(110)} width={h(110)} />
       </Box>
-      <TextView text={message} size={sp(16)} fontWeight={500} color={colorSecondaryText} textAlign="center" />
+      <TextView id={titleId} text={message} size={sp(16)} fontWeight={500} color={colorSecondaryText} textAlign="center" />
       {highlight !== undefined ? <TextView text={highlight} size={sp(17)} fontWeight={700} color={colorPrimary} textAlign="center" /> : null}
       {detail !== undefined ? <TextView text={detail} size={sp(14)} fontWeight={400} color={colorSecondaryText} textAlign="center" /> : null}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: `${h(8)}px` }}>

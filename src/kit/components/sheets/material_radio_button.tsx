@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import type { TextIDEntity } from '@core/domain/entities/text_id_entity';
+import { useEntryTitleId } from '@kit/navigation/entry_focus';
 import { colorCard, colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { TextView } from '../text_view';
@@ -21,6 +22,7 @@ export const noDataText = 'لا يوجد بيانات';
 export function MaterialRadioButton({ title, selectedId, items, onChoose }: MaterialRadioButtonProps): ReactNode {
   const { h, w, sp, r } = useScreenUtil();
   const [selected, setSelected] = useState(selectedId);
+  const titleId = useEntryTitleId();
   const choose = (item: TextIDEntity) => {
     onChoose(item.getID(), item.getName());
     setSelected(item.getID());
@@ -38,7 +40,7 @@ export function MaterialRadioButton({ title, selectedId, items, onChoose }: Mate
         padding: `${h(12)}px ${w(12)}px 0`,
       }}
     >
-      <TextView text={title} size={sp(16)} fontWeight={700} color="#9E9E9E" alignment="centerRight" margin={{ bottom: h(8) }} />
+      <TextView id={titleId} text={title} size={sp(16)} fontWeight={700} color="#9E9E9E" alignment="centerRight" margin={{ bottom: h(8) }} />
       {items.length === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <TextView text={noDataText} size={sp(16)} fontWeight={500} color="#000000" />

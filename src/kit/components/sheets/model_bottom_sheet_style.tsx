@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '@kit/style/screen_util';
 import type { AppIcon } from '../app_icons';
 import { IconView } from '../icon_view';
 import { cssColor, cssEdges, type ColorValue, type Edges } from '../paint_values';
+import { FieldError } from '../field_error';
 import { TextView, type Alignment } from '../text_view';
 
 export interface ModelBottomSheetStyleProps {
@@ -48,11 +49,18 @@ export function ModelBottomSheetStyle({
 }: ModelBottomSheetStyleProps): ReactNode {
   const { h, sp } = useScreenUtil();
   const hasError = textError !== undefined;
+  const ids = useId();
+  const labelId = `${ids}-label`;
+  const errorId = `${ids}-error`;
+  const hasLabel = text !== undefined && text !== '';
   return (
     <Box sx={{ margin: cssEdges(margin) }}>
-      {text !== undefined && text !== '' ? <TextView text={text} size={sp(14)} fontWeight={500} color={textColor} alignment={textAlignment} margin={{ bottom: 4 }} /> : null}
+      {hasLabel ? <TextView id={labelId} text={text} size={sp(14)} fontWeight={500} color={textColor} alignment={textAlignment} margin={{ bottom: 4 }} /> : null}
       <ButtonBase
         onClick={onTap}
+        aria-haspopup="dialog"
+        // Named by the value it shows; the label above and the error under it describe it.
+        aria-describedby={[hasLabel ? labelId : '', hasError ? errorId : ''].join(' ').trim() || undefined}
         sx={{
           width: '100%',
           minHeight: h(choiceFieldHeight),
@@ -71,7 +79,7 @@ export function ModelBottomSheetStyle({
           <TextView text={valueText} size={fontHintSize} fontWeight={500} color={hintColor} alignment="centerRight" />
         </Box>
       </ButtonBase>
-      {hasError ? <TextView text={textError} size={sp(12)} fontWeight={500} color={errorRed} alignment={textAlignment} margin={{ top: 4 }} /> : null}
+      <FieldError id={errorId} text={textError} size={sp(12)} color={errorRed} alignment={textAlignment} margin={{ top: 4 }} />
     </Box>
   );
 }

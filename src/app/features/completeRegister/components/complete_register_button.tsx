@@ -3,6 +3,7 @@ import { CompleteRegisterMerchantBloc } from '@core/domain/blocs/completeRegiste
 import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
+import { unawaited } from '@app/shared/components/unawaited';
 import { Routes, TransitionType } from '@app/shared/router/routes';
 
 /** Stores the next start's page in the background and opens the login above this page. */
@@ -16,7 +17,7 @@ export function CompleteRegisterButton(): ReactNode {
       margin={0}
       width={88}
       onPress={() => {
-        void bloc.completeRegister();
+        unawaited(bloc.completeRegister());
         Routes.navigateTo(Routes.merchantAuth, TransitionType.inFromLeft, { transitionDuration: 350 });
       }}
       height={35}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { UsersListBloc } from '@core/domain/blocs/usersList/users_list_bloc';
-import type { UsersListState } from '@core/domain/blocs/usersList/users_list_state';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
+import { useRequestListener } from '@app/shared/components/request_listener';
 import { showSuccessAlert } from '@app/shared/components/success_alert';
 
 /**
@@ -11,19 +10,6 @@ import { showSuccessAlert } from '@app/shared/components/success_alert';
  */
 export function ChangeUserStateListener({ children }: { children: ReactNode }): ReactNode {
   const bloc = useBloc(UsersListBloc);
-  const loading = useLoadingDialog();
-  const parseChangeStateResponse = (state: UsersListState) =>
-    whenState(state.activateUserStatus, {
-      onFailure: () => {
-        loading.close();
-        showFailureAlert(state.message, { withIcon: true });
-      },
-      onProgress: () => loading.open(),
-      onSuccess: () => {
-        loading.close();
-        showSuccessAlert('تمت العملية بنجاح');
-      },
-    });
-  useStatusListener(bloc, (state) => state.activateUserStatus, parseChangeStateResponse);
+  useRequestListener(bloc, (state) => state.activateUserStatus, { failureIcon: true, onSuccess: () => showSuccessAlert('تمت العملية بنجاح') });
   return children;
 }

@@ -1,16 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import alertAnimation from '@assets/images/alert.json';
 import { LocalDbBloc } from '@core/domain/blocs/localDb/local_db_bloc';
 import type { LocalDbState } from '@core/domain/blocs/localDb/local_db_state';
 import { loginSession } from '@core/domain/entities/login_globals';
 import { showOkStyleDialog } from '@kit/components/dialogs/show_style_dialog';
 import { useBloc } from '@kit/state/bloc_hooks';
+import { removeFocus } from '@app/shared/components/remove_focus';
+import { unawaited } from '@app/shared/components/unawaited';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-
-function blurFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** The first-login check: offers a merchant, once, to complete the shop's profile. */
 export const LocalDbStateOfLoginListener = {
@@ -22,8 +19,8 @@ export const LocalDbStateOfLoginListener = {
       message: 'في حالة لم تقم بإضافة فروع و مواعيد العمل بعد، يمكنك الان اضافتهم من ملفك الشخصي',
       buttonText: 'التعديل الان',
       onPress: () => {
-        void localDb.setAsFirstLogin();
-        blurFocus();
+        unawaited(localDb.setAsFirstLogin());
+        removeFocus();
         dialog.close();
         Routes.navigateTo(Routes.merchantProfilePage, TransitionType.inFromLeft, { transitionDuration: 350 });
       },
@@ -33,12 +30,12 @@ export const LocalDbStateOfLoginListener = {
 
 /**
  * Hands every new record of the page's `LocalDbBloc` to the first-login check.
- * `initialState` is the record the holder was made with: a record that came
+ * `madeWith` holds the record the holder was made with: a record that came
  * before the listener was attached is taken too, and no record is taken twice.
  */
-export function LocalDbListener({ initialState, children }: { initialState: LocalDbState; children: ReactNode }): ReactNode {
+export function LocalDbListener({ madeWith, children }: { madeWith: RefObject<LocalDbState | undefined>; children: ReactNode }): ReactNode {
   const localDb = useBloc(LocalDbBloc);
-  const handled = useRef<LocalDbState>(initialState);
+  const handled = useRef<LocalDbState | undefined>(madeWith.current);
   useEffect(() => {
     const onState = (state: LocalDbState) => {
       if (state === handled.current) return;

@@ -1,20 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { FlatBButton } from '@kit/components/flat_b_button';
-import { TextView } from '@kit/components/text_view';
-import { colorSecondaryText } from '@kit/style/app_colors';
-import { useScreenUtil } from '@kit/style/screen_util';
-import { Routes, TransitionType } from '@app/shared/router/routes';
-
-const openRegistration = () => Routes.navigateTo(Routes.registerMerchant, TransitionType.inFromLeft, { transitionDuration: 350 });
+import { CreateAccountText } from '@app/shared/components/create_account_text';
+import { Routes } from '@app/shared/router/routes';
 
 /** "No account? Subscribe now", leading to the merchant registration. */
 export function MerchantCreateAccountText(): ReactNode {
-  const { sp } = useScreenUtil();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-      <FlatBButton onPress={openRegistration} text="اشترك الان" fontSize={16} fontWeight={700} />
-      <TextView text="ليس لديك حساب؟ " size={sp(16)} fontWeight={600} color={colorSecondaryText} />
-    </Box>
-  );
+  return <CreateAccountText registrationPath={Routes.registerMerchant} />;
 }

@@ -47,10 +47,10 @@ export function ToDatePicker(): ReactNode {
 export function SelectDate(): ReactNode {
   return (
     <Box sx={{ display: 'flex', width: '100%' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }} data-testid="to-date">
         <ToDatePicker />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }} data-testid="from-date">
         <FromDatePicker />
       </Box>
     </Box>

@@ -1,39 +1,16 @@
 import { useRef, type ReactNode } from 'react';
 import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
-import { showConfirmStyleDialog } from '@kit/components/dialogs/show_style_dialog';
-import type { EntryHandle } from '@kit/navigation/navigator_entry';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { QRCodePaymentBloc } from '@core/domain/blocs/qrCodePayment/qr_code_payment_bloc';
 import { getIt } from '@core/domain/di/container';
 import { QrScannerToken } from '@core/domain/di/tokens';
+import { debugLine } from '@core/domain/helper/debug_line';
 import { qrScanCancelled, QrScannerError, type QrScanner } from '@core/infrastructure/device/qr_scanner';
 import { showFailureAlert } from '@app/shared/components/base_state_less_page';
+import { askQuestion } from '@app/shared/components/confirm_question';
+import { unawaited } from '@app/shared/components/unawaited';
 import { qrConfirmationText, qrScanOptions, scannerFailureText } from '../qr_payment_texts';
-
-// The phone's keyboard closes before the dialog goes.
-function removeFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
-
-function askToConfirm(amount: string, pay: () => void): void {
-  // The dialog's buttons can only be pressed once it is open, so `dialog` is set by then.
-  const close = () => {
-    removeFocus();
-    dialog.close();
-  };
-  const dialog: EntryHandle<void> = showConfirmStyleDialog({
-    message: qrConfirmationText(amount),
-    confirmText: 'موافق',
-    cancelText: 'الغاء',
-    onCancel: close,
-    onConfirm: () => {
-      close();
-      pay();
-    },
-  });
-}
 
 /**
  * One scan: the camera, then the amount put to the merchant; the payment goes
@@ -41,7 +18,7 @@ function askToConfirm(amount: string, pay: () => void): void {
  * by the holder; a scanner that cannot run shows the red banner.
  */
 export async function scanQR(scanner: QrScanner, bloc: QRCodePaymentBloc): Promise<void> {
-  console.log('scanQR');
+  debugLine('scanQR');
   let text: string;
   try {
     text = await scanner.scan(qrScanOptions);
@@ -50,11 +27,11 @@ export async function scanQR(scanner: QrScanner, bloc: QRCodePaymentBloc): Promi
     showFailureAlert(scannerFailureText);
     return;
   }
-  console.log('scanQR');
+  debugLine('scanQR');
   if (text === qrScanCancelled) return;
   const amount = bloc.getAmount(text);
   if (amount === undefined) return;
-  askToConfirm(amount, () => void bloc.payByQRCode());
+  askQuestion({ message: qrConfirmationText(amount) }, () => unawaited(bloc.payByQRCode()));
 }
 
 /** Opens the scanner; a tap while a scan is under way opens no second one. */
@@ -64,9 +41,11 @@ export function PayViaQRButton(): ReactNode {
   const onPress = () => {
     if (scanning.current) return;
     scanning.current = true;
-    void scanQR(getIt.get(QrScannerToken), bloc).finally(() => {
-      scanning.current = false;
-    });
+    unawaited(
+      scanQR(getIt.get(QrScannerToken), bloc).finally(() => {
+        scanning.current = false;
+      }),
+    );
   };
   return <AdaptiveRectangleButton text="قراءة QR Code" backgroundColor={colorPrimary} textColor="#FFFFFF" margin={{ top: 16, bottom: 32 }} onPress={onPress} width={180} height={44} />;
 }

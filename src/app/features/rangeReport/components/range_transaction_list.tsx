@@ -1,6 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import errorAnimation from '@assets/images/error.json';
+import type { RangeReportEntryModel } from '@core/data/models/reporting/range_report_entry_model';
 import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { RangeReportBloc } from '@core/domain/blocs/rangeReport/range_report_bloc';
 import { AppPagination } from '@kit/components/app_pagination';
@@ -8,10 +9,24 @@ import { MessageAnimationWidget } from '@kit/components/message_animation_widget
 import { Shimmer, shimmerLoading } from '@kit/components/shimmer_loading';
 import { To } from '@kit/components/to';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { ShimmerTransactionRow } from '@app/shared/components/shimmer_transaction_row';
-import { RangeTransactionItemWidget } from './range_transaction_item_widget';
+import { rangeRowStyles, RangeTransactionItemWidget } from './range_transaction_item_widget';
 import { TotalTransaction } from './total_transaction';
 import { TransactionRequestInfo } from './transaction_request_info';
+
+// Drawn again only when rows were added: a status change alone leaves the rows as they are.
+const Rows = memo(function Rows({ rows }: { rows: readonly RangeReportEntryModel[] }): ReactNode {
+  const scale = useScreenUtil();
+  const styles = useMemo(() => rangeRowStyles(scale), [scale]);
+  return (
+    <Box role="list" aria-label="الحركات" sx={styles}>
+      {rows.map((entry, index) => (
+        <RangeTransactionItemWidget key={index} entry={entry} />
+      ))}
+    </Box>
+  );
+});
 
 function ResultView(): ReactNode {
   const bloc = useBloc(RangeReportBloc);
@@ -19,11 +34,7 @@ function ResultView(): ReactNode {
   return (
     <Box>
       <TransactionRequestInfo />
-      <Box role="list" aria-label="الحركات">
-        {transactionList.map((entry, index) => (
-          <RangeTransactionItemWidget key={index} entry={entry} />
-        ))}
-      </Box>
+      <Rows rows={transactionList} />
       <TotalTransaction content={transactionsListResource} />
     </Box>
   );
@@ -35,7 +46,8 @@ export function RangeTransactionList(): ReactNode {
   // The report's page count as last seen; a new sheet starts from none.
   const totalPages = useRef(0);
   const status = useBlocState(bloc, (state) => state.transactionsListStatus);
-  const rows = useBlocState(bloc, (state) => state.transactionList);
+  // A count, not the rows: comparing hundreds of rows on every change would cost more than drawing them.
+  const noRows = useBlocState(bloc, (state) => state.transactionList.length === 0);
   const loadMore = () => {
     const { transactionsListStatus, transactionsListResource } = bloc.state;
     if (transactionsListStatus === FormStatus.success) totalPages.current = transactionsListResource?.numberofPages ?? 0;
@@ -44,7 +56,7 @@ export function RangeTransactionList(): ReactNode {
   const content = (
     <To
       status={status}
-      progress={() => (rows.length === 0 ? shimmerLoading(<ShimmerTransactionRow />) : <ResultView />)}
+      progress={() => (noRows ? shimmerLoading(<ShimmerTransactionRow />) : <ResultView />)}
       failure={() => <MessageAnimationWidget animation={errorAnimation} message={bloc.state.transactionsMessage} buttonText="" />}
       success={() => <ResultView />}
     />

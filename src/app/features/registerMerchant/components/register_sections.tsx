@@ -6,12 +6,12 @@ import { FormSection } from './form_section';
 import { IdentityTypeSpinner } from './identity_type_spinner';
 import {
   AddressInput,
-  EmailInput,
   FullNameInput,
   IdentityNOInput,
   LicenseNumInput,
+  MerchantEmailInput,
+  MerchantPhoneNumberInput,
   NationalIDInput,
-  PhoneNumberInput,
   ShopNameInput,
 } from './register_text_inputs';
 import { StartLicenseDateSpinner } from './start_license_date_spinner';
@@ -30,8 +30,8 @@ export function PersonalInfoForm(): ReactNode {
 export function ContactInfoForm(): ReactNode {
   return (
     <FormSection title="بــيــانــات الاتــصــال">
-      <PhoneNumberInput />
-      <EmailInput />
+      <MerchantPhoneNumberInput />
+      <MerchantEmailInput />
       <AddressInput />
       <CityTypeSpinner />
     </FormSection>

@@ -18,25 +18,32 @@ import { KeyboardKind } from '@kit/components/keyboard_kind';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { SectionField } from './form_section';
 
+type TextInputName = 'fullName' | 'nationalID' | 'identityNO' | 'phoneNumber' | 'email' | 'address' | 'licenseID' | 'shopName';
+type GroupStatusName = 'personalStatus' | 'contactStatus' | 'licenseStatus' | 'activityStatus';
+type TextChangeName = 'fullNameChange' | 'nationalIDChange' | 'identityNOChange' | 'phoneNumberChange' | 'emailChange' | 'addressChange' | 'licenseIDChange' | 'shopChange';
+
+/** One text field of the registration: its input, the status of its group and the holder's operation for an edit. */
 interface RegisterTextInputRow {
   hint: string;
   icon: AppIcon;
   maxLength: number;
   keyboard: KeyboardKind;
-  input: (state: RegisterMerchantValidationState) => FormInput<unknown>;
-  status: (state: RegisterMerchantValidationState) => FormStatus;
+  input: TextInputName;
+  group: GroupStatusName;
   errorText: string;
-  onChange: (bloc: RegisterMerchantValidationBloc, text: string) => void;
+  change: TextChangeName;
 }
 
 // The registration's fields stay editable while the request runs: the loading dialog covers them anyway.
 function RegisterTextInput({ row }: { row: RegisterTextInputRow }): ReactNode {
   const bloc = useBloc(RegisterMerchantValidationBloc);
+  const input = (state: RegisterMerchantValidationState): FormInput<unknown> => state[row.input];
+  const status = (state: RegisterMerchantValidationState): FormStatus => state[row.group];
   return (
     <SectionField>
       <FormTextField
         holder={bloc}
-        binding={{ input: row.input, status: row.status, errorText: row.errorText, onChange: (text) => row.onChange(bloc, text), alwaysEnabled: true }}
+        binding={{ input, status, errorText: row.errorText, onChange: (text) => bloc[row.change](text), alwaysEnabled: true }}
         hint={row.hint}
         icon={row.icon}
         maxLength={row.maxLength}
@@ -46,99 +53,22 @@ function RegisterTextInput({ row }: { row: RegisterTextInputRow }): ReactNode {
   );
 }
 
-const fullName: RegisterTextInputRow = {
-  hint: 'الاسم الرباعي',
-  icon: PersonIcon,
-  maxLength: 60,
-  keyboard: KeyboardKind.text,
-  input: (state) => state.fullName,
-  status: (state) => state.personalStatus,
-  errorText: 'يرجى ادخال الاسم الرباعي',
-  onChange: (bloc, text) => bloc.fullNameChange(text),
-};
+const rows = {
+  fullName: { hint: 'الاسم الرباعي', icon: PersonIcon, maxLength: 60, keyboard: KeyboardKind.text, input: 'fullName', group: 'personalStatus', errorText: 'يرجى ادخال الاسم الرباعي', change: 'fullNameChange' },
+  nationalID: { hint: 'رقم الوطني', icon: ContactMailIcon, maxLength: 12, keyboard: KeyboardKind.number, input: 'nationalID', group: 'personalStatus', errorText: 'صيغة الرقم الوطني غير صحيحة!', change: 'nationalIDChange' },
+  identityNO: { hint: 'رقم اثبات الهوية', icon: ContactMailIcon, maxLength: 50, keyboard: KeyboardKind.text, input: 'identityNO', group: 'personalStatus', errorText: 'يرجى إدخال رقم اثبات الهوية !', change: 'identityNOChange' },
+  phoneNumber: { hint: 'رقم الهاتف (********2189)', icon: PhoneIcon, maxLength: 12, keyboard: KeyboardKind.number, input: 'phoneNumber', group: 'contactStatus', errorText: 'يرجى ادخال رقم الهاتف', change: 'phoneNumberChange' },
+  email: { hint: 'البريد الاكتروني', icon: EmailIcon, maxLength: 255, keyboard: KeyboardKind.email, input: 'email', group: 'contactStatus', errorText: 'يرجى اختيار البريد الاكتروني!', change: 'emailChange' },
+  address: { hint: 'العنوان', icon: LocationPinIcon, maxLength: 30, keyboard: KeyboardKind.text, input: 'address', group: 'contactStatus', errorText: 'يرجى ادخال العنوان!', change: 'addressChange' },
+  licenseNum: { hint: 'رقم الترخيص', icon: LibraryBooksOutlineIcon, maxLength: 10, keyboard: KeyboardKind.number, input: 'licenseID', group: 'licenseStatus', errorText: 'رقم الترخيص يجب يكون من 3 الي 10 ارقام', change: 'licenseIDChange' },
+  shopName: { hint: 'نشاطك التجاري (سوق ****)', icon: ShoppingCartOutlineIcon, maxLength: 50, keyboard: KeyboardKind.text, input: 'shopName', group: 'activityStatus', errorText: 'يرجى إدخال اسم النشاط ', change: 'shopChange' },
+} as const satisfies Record<string, RegisterTextInputRow>;
 
-const nationalID: RegisterTextInputRow = {
-  hint: 'رقم الوطني',
-  icon: ContactMailIcon,
-  maxLength: 12,
-  keyboard: KeyboardKind.number,
-  input: (state) => state.nationalID,
-  status: (state) => state.personalStatus,
-  errorText: 'صيغة الرقم الوطني غير صحيحة!',
-  onChange: (bloc, text) => bloc.nationalIDChange(text),
-};
-
-const identityNO: RegisterTextInputRow = {
-  hint: 'رقم اثبات الهوية',
-  icon: ContactMailIcon,
-  maxLength: 50,
-  keyboard: KeyboardKind.text,
-  input: (state) => state.identityNO,
-  status: (state) => state.personalStatus,
-  errorText: 'يرجى إدخال رقم اثبات الهوية !',
-  onChange: (bloc, text) => bloc.identityNOChange(text),
-};
-
-const phoneNumber: RegisterTextInputRow = {
-  hint: 'رقم الهاتف (********2189)',
-  icon: PhoneIcon,
-  maxLength: 12,
-  keyboard: KeyboardKind.number,
-  input: (state) => state.phoneNumber,
-  status: (state) => state.contactStatus,
-  errorText: 'يرجى ادخال رقم الهاتف',
-  onChange: (bloc, text) => bloc.phoneNumberChange(text),
-};
-
-const email: RegisterTextInputRow = {
-  hint: 'البريد الاكتروني',
-  icon: EmailIcon,
-  maxLength: 255,
-  keyboard: KeyboardKind.email,
-  input: (state) => state.email,
-  status: (state) => state.contactStatus,
-  errorText: 'يرجى اختيار البريد الاكتروني!',
-  onChange: (bloc, text) => bloc.emailChange(text),
-};
-
-const address: RegisterTextInputRow = {
-  hint: 'العنوان',
-  icon: LocationPinIcon,
-  maxLength: 30,
-  keyboard: KeyboardKind.text,
-  input: (state) => state.address,
-  status: (state) => state.contactStatus,
-  errorText: 'يرجى ادخال العنوان!',
-  onChange: (bloc, text) => bloc.addressChange(text),
-};
-
-const licenseNum: RegisterTextInputRow = {
-  hint: 'رقم الترخيص',
-  icon: LibraryBooksOutlineIcon,
-  maxLength: 10,
-  keyboard: KeyboardKind.number,
-  input: (state) => state.licenseID,
-  status: (state) => state.licenseStatus,
-  errorText: 'رقم الترخيص يجب يكون من 3 الي 10 ارقام',
-  onChange: (bloc, text) => bloc.licenseIDChange(text),
-};
-
-const shopName: RegisterTextInputRow = {
-  hint: 'نشاطك التجاري (سوق ****)',
-  icon: ShoppingCartOutlineIcon,
-  maxLength: 50,
-  keyboard: KeyboardKind.text,
-  input: (state) => state.shopName,
-  status: (state) => state.activityStatus,
-  errorText: 'يرجى إدخال اسم النشاط ',
-  onChange: (bloc, text) => bloc.shopChange(text),
-};
-
-export const FullNameInput = (): ReactNode => <RegisterTextInput row={fullName} />;
-export const NationalIDInput = (): ReactNode => <RegisterTextInput row={nationalID} />;
-export const IdentityNOInput = (): ReactNode => <RegisterTextInput row={identityNO} />;
-export const PhoneNumberInput = (): ReactNode => <RegisterTextInput row={phoneNumber} />;
-export const EmailInput = (): ReactNode => <RegisterTextInput row={email} />;
-export const AddressInput = (): ReactNode => <RegisterTextInput row={address} />;
-export const LicenseNumInput = (): ReactNode => <RegisterTextInput row={licenseNum} />;
-export const ShopNameInput = (): ReactNode => <RegisterTextInput row={shopName} />;
+export const FullNameInput = (): ReactNode => <RegisterTextInput row={rows.fullName} />;
+export const NationalIDInput = (): ReactNode => <RegisterTextInput row={rows.nationalID} />;
+export const IdentityNOInput = (): ReactNode => <RegisterTextInput row={rows.identityNO} />;
+export const MerchantPhoneNumberInput = (): ReactNode => <RegisterTextInput row={rows.phoneNumber} />;
+export const MerchantEmailInput = (): ReactNode => <RegisterTextInput row={rows.email} />;
+export const AddressInput = (): ReactNode => <RegisterTextInput row={rows.address} />;
+export const LicenseNumInput = (): ReactNode => <RegisterTextInput row={rows.licenseNum} />;
+export const ShopNameInput = (): ReactNode => <RegisterTextInput row={rows.shopName} />;

@@ -33,7 +33,7 @@ export function BalanceItemList(): ReactNode {
   return (
     <Box role="list" aria-label="الأرصدة" sx={{ display: 'flex', width: '100%', boxSizing: 'border-box', px: `${w(4)}px`, flexShrink: 0 }}>
       {items.map((item) => (
-        <Box key={item.type} role="listitem" sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+        <Box key={item.type} role="listitem" sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
           <BalanceItemWidget item={item} onTap={() => tap(item.type, report)} />
         </Box>
       ))}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import changePasswordIcon from '@assets/images/changePasswordIcon.svg';
 import unsubscribeIcon from '@assets/images/unsubscribe.svg';
 import { loginSession } from '@core/domain/entities/login_globals';
+import { debugLine } from '@core/domain/helper/debug_line';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { deploymentSettings, unsubscribePageUrl } from '@app/shared/deployment_settings';
 import { openExternalPage } from '@app/shared/open_external_page';
@@ -20,7 +21,7 @@ const openChangePassword = () => Routes.navigateTo(Routes.changePassword, Transi
 function openUnsubscribePage(): void {
   const url = unsubscribePageUrl(deploymentSettings);
   if (url === undefined) return;
-  console.log(url);
+  debugLine(url);
   openExternalPage(url);
 }
 

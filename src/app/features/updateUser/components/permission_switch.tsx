@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { UpdateUserBloc } from '@core/domain/blocs/updateUser/update_user_bloc';
+import { debugLine } from '@core/domain/helper/debug_line';
 import { SwitchWidget } from '@kit/components/switch_widget';
 import { TextView } from '@kit/components/text_view';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
@@ -21,9 +22,9 @@ export function PermissionSwitch(): ReactNode {
   const bloc = useBloc(UpdateUserBloc);
   const { w, h, sp } = useScreenUtil();
   const { permission, permissionStatus } = useBlocState(bloc, (state) => ({ permission: state.permission.value, permissionStatus: state.permissionStatus }));
-  console.log('state.permissionStatus');
-  console.log(permissionStatus);
-  console.log(permission);
+  debugLine('state.permissionStatus');
+  debugLine(permissionStatus);
+  debugLine(permission);
   const on = permission.includes('true');
   const onChange = () => askToConfirm(on ? stopQuestion : startQuestion, () => unawaited(bloc.permissionChange()));
   return (

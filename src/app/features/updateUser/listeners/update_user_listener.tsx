@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { UpdateUserBloc } from '@core/domain/blocs/updateUser/update_user_bloc';
-import type { UpdateUserState } from '@core/domain/blocs/updateUser/update_user_state';
 import { useNavigatorEntry } from '@kit/navigation/entry_scope';
 import { useBloc } from '@kit/state/bloc_hooks';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
+import { useRequestListener } from '@app/shared/components/request_listener';
 import { showSuccessAlert } from '@app/shared/components/success_alert';
 
 /**
@@ -14,20 +13,12 @@ import { showSuccessAlert } from '@app/shared/components/success_alert';
 export function UpdateUserListener({ children }: { children: ReactNode }): ReactNode {
   const bloc = useBloc(UpdateUserBloc);
   const entry = useNavigatorEntry();
-  const loading = useLoadingDialog();
-  const parseUpdateUserResponse = (state: UpdateUserState) =>
-    whenState(state.status, {
-      onFailure: () => {
-        loading.close();
-        showFailureAlert(state.message, { withIcon: true });
-      },
-      onProgress: () => loading.open(),
-      onSuccess: () => {
-        loading.close();
-        entry?.close();
-        showSuccessAlert('تم تعديل بيانات المستخدم بنجاح');
-      },
-    });
-  useStatusListener(bloc, (state) => state.status, parseUpdateUserResponse);
+  useRequestListener(bloc, (state) => state.status, {
+    failureIcon: true,
+    onSuccess: () => {
+      entry?.close();
+      showSuccessAlert('تم تعديل بيانات المستخدم بنجاح');
+    },
+  });
   return children;
 }

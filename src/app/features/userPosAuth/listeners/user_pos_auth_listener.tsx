@@ -3,17 +3,11 @@ import { UserPosAuthBloc } from '@core/domain/blocs/userPosAuth/user_pos_auth_bl
 import type { UserPosAuthState } from '@core/domain/blocs/userPosAuth/user_pos_auth_state';
 import { loginSession } from '@core/domain/entities/login_globals';
 import { useBloc } from '@kit/state/bloc_hooks';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '@app/shared/components/base_state_less_page';
+import { useRequestListener } from '@app/shared/components/request_listener';
 import { Routes, TransitionType } from '@app/shared/router/routes';
 
-function onSubmissionFailure(state: UserPosAuthState, loading: LoadingDialog): void {
-  loading.close();
-  showFailureAlert(state.message, { withIcon: true });
-}
-
 // The globals are set only here, after the service accepted the login.
-function onSubmissionSuccess(state: UserPosAuthState, loading: LoadingDialog): void {
-  loading.close();
+function onSubmissionSuccess(state: UserPosAuthState): void {
   loginSession.isPosUserSession = true;
   loginSession.loginPassword = state.password.value;
   const hasPermission = state.resource?.hasPermission === 1 ? 1 : 0;
@@ -23,13 +17,6 @@ function onSubmissionSuccess(state: UserPosAuthState, loading: LoadingDialog): v
 /** Reacts to each change of the login's status: loading dialog, red alert with its icon, or on to home. */
 export function UserPosAuthListener({ children }: { children: ReactNode }): ReactNode {
   const bloc = useBloc(UserPosAuthBloc);
-  const loading = useLoadingDialog();
-  const parseUserPosAuthResponse = (state: UserPosAuthState) =>
-    whenState(state.status, {
-      onFailure: () => onSubmissionFailure(state, loading),
-      onProgress: () => loading.open(),
-      onSuccess: () => onSubmissionSuccess(state, loading),
-    });
-  useStatusListener(bloc, (state) => state.status, parseUserPosAuthResponse);
+  useRequestListener(bloc, (state) => state.status, { failureIcon: true, onSuccess: onSubmissionSuccess });
   return children;
 }

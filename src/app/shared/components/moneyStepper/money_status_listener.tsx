@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useBloc } from '@kit/state/bloc_hooks';
 import type { FormStatus } from '@core/domain/blocs/base/form_status';
 import type { StateHolder } from '@core/domain/blocs/base/state_holder';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
+import { useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
+import { useRequestListener } from '@app/shared/components/request_listener';
 import { MoneyStepHolder } from './money_step_holder';
 
 interface MoneyStatusListenerProps<S> {
@@ -26,21 +27,7 @@ interface MoneyRequestListenerProps<S extends { message: string }> extends Money
  */
 export function MoneyRequestListener<S extends { message: string }>({ holder, status, failureIcon = false, onSuccess, children }: MoneyRequestListenerProps<S>): ReactNode {
   const steps = useBloc(MoneyStepHolder);
-  const loading = useLoadingDialog();
-  const parseResponse = (state: S) =>
-    whenState(status(state), {
-      onFailure: () => {
-        loading.close();
-        showFailureAlert(state.message, { withIcon: failureIcon });
-      },
-      onProgress: () => loading.open(),
-      onSuccess: () => {
-        loading.close();
-        if (onSuccess === undefined) steps.showNextStep();
-        else onSuccess(state);
-      },
-    });
-  useStatusListener(holder, status, parseResponse);
+  useRequestListener(holder, status, { failureIcon, onSuccess: onSuccess ?? (() => steps.showNextStep()) });
   return children;
 }
 

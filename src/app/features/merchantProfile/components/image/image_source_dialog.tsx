@@ -42,7 +42,7 @@ function ImageSourceDialog({ bloc }: { bloc: MerchantProfileBloc }): ReactNode {
       }}
     >
       <TextView text="اخـــتــار الــصــورة" size={sp(16)} fontWeight={200} color={colorPrimary} />
-      <Box sx={{ display: 'flex', gap: `${w(20)}px` }}>
+      <Box sx={{ display: 'flex', direction: 'rtl', gap: `${w(20)}px` }}>
         <SourceChoice label="الكاميرا" onTap={() => choose('camera')} />
         <SourceChoice label="تحميل صورة" onTap={() => choose('gallery')} />
       </Box>

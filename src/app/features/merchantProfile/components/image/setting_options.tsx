@@ -30,7 +30,7 @@ export function SettingOptions({ bloc, sheet }: { bloc: MerchantProfileBloc; she
   };
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', height: h(200), borderRadius: '30px 30px 0 0', overflowY: 'auto', paddingTop: '12px' }}>
-      <TextView text="الخيارات" size={sp(18)} fontWeight={700} color="#4E4E4E" textAlign="right" margin={{ right: 20 }} />
+      <TextView text="الخيارات" size={sp(18)} fontWeight={700} color="#4E4E4E" alignment="centerRight" textAlign="right" margin={{ right: 20 }} />
       <Divider sx={{ mx: '30px', my: '6px' }} />
       <OptionRow text={view.hasImage ? 'تعديل صورة المتجر' : 'إضافة صورة للمتجر'} onTap={() => unawaited(showImageSourceDialog(bloc))} />
       {view.hasImage ? (

@@ -1,0 +1,5 @@
+package ly.example.merchantpay;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
