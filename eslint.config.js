@@ -10,9 +10,6 @@ import { houseRules } from './tools/lint/house_rules.js';
 // through its own interfaces, never through React, MUI, Capacitor or the DOM.
 const browserOnlyGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'location', 'history', 'alert'];
 
-// Folders named before the camelCase rule; they are renamed once no one is working in them.
-// TODO(lead): remove each entry with its rename.
-const folderCaseExceptions = ['src/kit/components/top_alert', 'src/kit/components/date_picker', 'src/app/platform/browser/qr_camera'];
 
 export default tseslint.config(
   // android/ and ios/ hold the native projects, with copies of the built bundle after a phone sync.
@@ -41,7 +38,7 @@ export default tseslint.config(
       // Dynamic imports count too: a lazily loaded page that leads back to its loader is still a circle.
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
       'house/layers': 'error',
-      'house/name-case': ['error', { exceptions: folderCaseExceptions }],
+      'house/name-case': 'error',
     },
   },
   {

@@ -58,10 +58,6 @@ async function shot(page: Page, setting: Setting, screen: string, known: readonl
   expect(cut, `texts cut off on ${screen} (${setting.name})`).toEqual([]);
 }
 
-// The home grid keeps each tile 1.2 wide to 1 high: taller texts widen the
-// tiles past a zoomed window, so the right-hand column is cut (home screen layout).
-const homeTilesCutWhenZoomed = ['خدمة الدفع', 'خدمة الاسترجاع', 'الاعدادات', 'عمليات الترحيل', 'ترحيل قيمة مالية', 'عن الـتـطـبيق', 'ادارة المستخدمين', 'كشف حساب', 'الدفع عن طريق QR'];
-
 async function openMerchantLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'موافق' }).click();
@@ -104,7 +100,7 @@ for (const setting of settings) {
     await leaveMerchantProfileWithoutSaving(page);
     const home = topPage(page, '/Home?hasPermission=0');
     await expect(home).toBeVisible();
-    await shot(page, setting, 'home', setting.deviceScaleFactor > 1 ? homeTilesCutWhenZoomed : []);
+    await shot(page, setting, 'home');
 
     await home.getByText('خدمة الدفع', { exact: true }).click();
     await expect(page.getByLabel('المبلغ الذي يرغب الزبون في دفعه')).toBeVisible();

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
+import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorPrimary } from '@kit/style/app_colors';

@@ -54,11 +54,10 @@ const snakeCase = /^[a-z][a-z0-9_]*(\.[a-z0-9_]+)*$/;
 const nameCase = {
   meta: {
     type: 'suggestion',
-    schema: [{ type: 'object', properties: { exceptions: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+    schema: [],
     docs: { description: 'folders under src are camelCase, files snake_case' },
   },
   create(context) {
-    const exceptions = new Set(context.options[0]?.exceptions ?? []);
     const path = toPosix(relative(context.cwd, context.physicalFilename));
     if (!path.startsWith('src/')) return {};
     const parts = path.split('/');
@@ -67,7 +66,7 @@ const nameCase = {
       Program(node) {
         parts.slice(1).forEach((folder, index) => {
           const folderPath = parts.slice(0, index + 2).join('/');
-          if (!camelCase.test(folder) && !exceptions.has(folderPath)) {
+          if (!camelCase.test(folder)) {
             context.report({ node, message: `the folder ${folderPath} is not camelCase` });
           }
         });

@@ -28,7 +28,7 @@ const planted: Record<string, string> = {
   'src/kit/components/relative_kit.ts': "export { home } from '../../app/shared/router/paths';\n",
   'src/app/shared/Money_Stepper/step.ts': 'export const step = 1;\n',
   'src/app/shared/components/MoneyButton.ts': 'export const button = 1;\n',
-  'src/kit/components/top_alert/top_alert_store.ts': 'export const store = 1;\n',
+  'src/kit/components/topAlert/top_alert_store.ts': 'export const store = 1;\n',
 };
 
 let root: string;
@@ -69,7 +69,7 @@ describe('the house structure', () => {
     ['a feature reaching the shared router', 'src/app/features/alpha/alpha_page.ts'],
     ['a feature importing its own files', 'src/app/features/alpha/alpha_steps.ts'],
     ['a circle made only of type imports, which vanish from the build', 'src/app/features/delta/delta_holder.ts'],
-    ['a folder on the list of pending renames', 'src/kit/components/top_alert/top_alert_store.ts'],
+    ['a folder on the list of pending renames', 'src/kit/components/topAlert/top_alert_store.ts'],
   ])('allows %s', async (_what, path) => {
     expect(await problemsIn(path)).toEqual([]);
   });

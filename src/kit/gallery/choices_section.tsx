@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IdentityEntity } from '@core/domain/entities/identity_entity';
 import { NetworkState } from '@core/infrastructure/network/network_state';
 import { ContactMailIcon, DateRangeIcon } from '../components/app_icons';
-import { showMaterialDatePicker } from '../components/date_picker/show_material_date_picker';
+import { showMaterialDatePicker } from '../components/datePicker/show_material_date_picker';
 import { LoadingErrorStateModelBottomSheet } from '../components/sheets/loading_error_state_model_bottom_sheet';
 import { showMaterialBottomSheetWithBorderRadius } from '../components/sheets/material_bottom_sheet';
 import { MaterialRadioButton } from '../components/sheets/material_radio_button';

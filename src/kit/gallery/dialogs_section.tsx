@@ -7,7 +7,7 @@ import { CheckCircleOutlineIcon, ErrorOutlineIcon } from '../components/app_icon
 import { ConfirmStyleDialog } from '../components/dialogs/confirm_style_dialog';
 import { OkStyleDialog } from '../components/dialogs/ok_style_dialog';
 import { showConfirmStyleDialog, showOkStyleDialog } from '../components/dialogs/show_style_dialog';
-import { showTopAlert } from '../components/top_alert/top_alert_store';
+import { showTopAlert } from '../components/topAlert/top_alert_store';
 import { appNavigator } from '../navigation/stack_navigator';
 import { colorPrimary } from '../style/app_colors';
 import { GallerySection, Sample } from './gallery_section';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { TopAlertOverlay } from '../components/top_alert/top_alert_overlay';
+import { TopAlertOverlay } from '../components/topAlert/top_alert_overlay';
 import { appNavigator } from '../navigation/stack_navigator';
 import { StackNavigatorView } from '../navigation/stack_navigator_view';
 import { colorAccent, colorCard, colorDark, colorPrimary } from '../style/app_colors';

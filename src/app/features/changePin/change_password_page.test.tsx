@@ -9,7 +9,7 @@ import { loginSession } from '@core/domain/entities/login_globals';
 import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
 import { accepted, refused, ScriptedService } from '@core/testing/scripted_service';
 import { CheckCircleOutlineIcon, ErrorOutlineIcon } from '@kit/components/app_icons';
-import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { colorPrimary } from '@kit/style/app_colors';
 import { Routes, TransitionType } from '@app/shared/router/routes';

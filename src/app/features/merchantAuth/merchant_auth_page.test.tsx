@@ -9,7 +9,7 @@ import { getIt } from '@core/domain/di/container';
 import { AuthEntity } from '@core/domain/entities/auth_entity';
 import { loginSession } from '@core/domain/entities/login_globals';
 import { MerchantPinValidation } from '@core/domain/validation/merchant_pin_validation';
-import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { MerchantAuthPage } from './merchant_auth_page';

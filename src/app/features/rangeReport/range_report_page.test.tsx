@@ -10,7 +10,7 @@ import { RangeReportBloc } from '@core/domain/blocs/rangeReport/range_report_blo
 import { getIt } from '@core/domain/di/container';
 import type { ReceivedRequest } from '@core/testing/loopback_server';
 import { accepted, ScriptedService } from '@core/testing/scripted_service';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
+import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { Routes, TransitionType } from '@app/shared/router/routes';

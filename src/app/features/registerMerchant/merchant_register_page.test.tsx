@@ -12,8 +12,8 @@ import { genericFailureText, noConnectionText } from '@core/infrastructure/excep
 import { accepted, json, refused } from '@core/testing/scripted_service';
 import { SessionService } from '@core/testing/session_service';
 import { ErrorOutlineIcon } from '@kit/components/app_icons';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
-import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
+import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { Routes, TransitionType } from '@app/shared/router/routes';

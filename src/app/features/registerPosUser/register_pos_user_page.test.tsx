@@ -11,7 +11,7 @@ import { getIt } from '@core/domain/di/container';
 import { noConnectionText } from '@core/infrastructure/exceptions/failure_texts';
 import { accepted, refused } from '@core/testing/scripted_service';
 import { SessionService } from '@core/testing/session_service';
-import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { Routes, TransitionType } from '@app/shared/router/routes';
 import { renderNavigator, routeNames, stagePageTests } from '@app/shared/testing/page_test_lifecycle';

@@ -8,7 +8,7 @@ import type { UserPosAuthFields } from '@core/domain/blocs/userPosAuth/user_pos_
 import { getIt } from '@core/domain/di/container';
 import { loginSession } from '@core/domain/entities/login_globals';
 import { UserAuthEntity } from '@core/domain/entities/user_auth_entity';
-import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { UserPosAuthPage } from './user_pos_auth_page';

@@ -6,9 +6,9 @@ import { QrScannerError, type QrScanner, type QrScanOptions } from '@core/infras
  */
 export class BrowserQrScanner implements QrScanner {
   async scan(options: QrScanOptions): Promise<string> {
-    let cameraView: typeof import('./qr_camera/open_camera_scanner');
+    let cameraView: typeof import('./qrCamera/open_camera_scanner');
     try {
-      cameraView = await import('./qr_camera/open_camera_scanner');
+      cameraView = await import('./qrCamera/open_camera_scanner');
     } catch (error) {
       throw new QrScannerError('the scanner could not be loaded', { cause: error });
     }

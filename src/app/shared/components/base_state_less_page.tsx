@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ErrorOutlineIcon } from '@kit/components/app_icons';
 import { pleaseWaitMessage, showProgressLoading } from '@kit/components/progress_loading';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import type { EntryHandle } from '@kit/navigation/navigator_entry';
 import { useBlocListener } from '@kit/state/bloc_hooks';
 import { FormStatus } from '@core/domain/blocs/base/form_status';

@@ -6,7 +6,7 @@ import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { stateRecord, type StateRecordOf } from '@core/domain/blocs/base/state_record';
 import { ErrorOutlineIcon } from '@kit/components/app_icons';
-import { topAlertStore, topAlertTimings } from '@kit/components/top_alert/top_alert_store';
+import { topAlertStore, topAlertTimings } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { installTestRoutes } from '../testing/page_test_stage';

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { TopAlertOverlay } from '@kit/components/top_alert/top_alert_overlay';
+import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { installTestRoutes, waitForBannerToGo } from './page_test_stage';

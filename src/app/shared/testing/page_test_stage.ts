@@ -1,5 +1,5 @@
 import { expect, vi } from 'vitest';
-import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { PathRouter } from '@kit/navigation/path_router';
 import { configureRoutes } from '@app/shell/route_table';
 import { installAppRouter } from '../router/routes';

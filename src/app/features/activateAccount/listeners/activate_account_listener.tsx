@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivateAccountBloc } from '@core/domain/blocs/activateAccount/activate_account_bloc';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useRequestListener } from '@app/shared/components/request_listener';

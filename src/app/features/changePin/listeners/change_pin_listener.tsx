@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangePinBloc } from '@core/domain/blocs/changePin/change_pin_bloc';
 import { CheckCircleOutlineIcon } from '@kit/components/app_icons';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { logout } from '@app/shared/components/base_state_less_page';

@@ -28,13 +28,14 @@ export function HomeWidgetList(): ReactNode {
       role="list"
       sx={{
         display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
+        // Two equal columns that never grow past the window, whatever the text size.
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
         gap: `${w(12)}px`,
         padding: `${h(8)}px ${w(16)}px ${h(16)}px`,
       }}
     >
       {items.map((item) => (
-        <Box key={item.id} role="listitem" data-item-id={item.id} sx={{ aspectRatio: '1.2', display: 'grid' }}>
+        <Box key={item.id} role="listitem" data-item-id={item.id} sx={{ aspectRatio: '1.2', minWidth: 0, display: 'grid' }}>
           <HomeItemWidget item={item} onTap={() => HomeWidgetList.findAppropriateRoute(item.id)} />
         </Box>
       ))}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { MerchantMigrateReportBloc } from '@core/domain/blocs/merchantMigrateReport/merchant_migrate_report_bloc';
 import { toDateTime } from '@core/domain/helper/string_extension';
 import { DateRangeIcon } from '@kit/components/app_icons';
-import { showMaterialDatePicker } from '@kit/components/date_picker/show_material_date_picker';
+import { showMaterialDatePicker } from '@kit/components/datePicker/show_material_date_picker';
 import { ModelBottomSheetStyle } from '@kit/components/sheets/model_bottom_sheet_style';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
 import { colorCard } from '@kit/style/app_colors';

@@ -8,7 +8,7 @@ import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_butt
 import { AddIcon } from '@kit/components/app_icons';
 import { TextView } from '@kit/components/text_view';
 import { To } from '@kit/components/to';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MerchantProfileBloc } from '@core/domain/blocs/merchantProfile/merchant_profile_bloc';
 import type { MerchantProfileState } from '@core/domain/blocs/merchantProfile/merchant_profile_state';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import type { StackNavigator } from '@kit/navigation/stack_navigator';
 import { useNavigatorEntry } from '@kit/navigation/entry_scope';
 import { useBloc } from '@kit/state/bloc_hooks';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CheckIcon } from '@kit/components/app_icons';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { MigrateMoneyBloc } from '@core/domain/blocs/migrateMoney/migrate_money_bloc';
 import { useRequestListener } from '@app/shared/components/request_listener';

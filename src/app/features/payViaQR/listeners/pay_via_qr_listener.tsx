@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CheckCircleOutlineIcon } from '@kit/components/app_icons';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { QRCodePaymentBloc } from '@core/domain/blocs/qrCodePayment/qr_code_payment_bloc';
 import { useRequestListener } from '@app/shared/components/request_listener';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { RangeReportBloc } from '@core/domain/blocs/rangeReport/range_report_bloc';
 import { toDateTime } from '@core/domain/helper/string_extension';
 import { DateRangeIcon } from '@kit/components/app_icons';
-import { showMaterialDatePicker } from '@kit/components/date_picker/show_material_date_picker';
+import { showMaterialDatePicker } from '@kit/components/datePicker/show_material_date_picker';
 import { ModelBottomSheetStyle } from '@kit/components/sheets/model_bottom_sheet_style';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';

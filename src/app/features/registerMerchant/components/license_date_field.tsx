@@ -5,7 +5,7 @@ import { RegisterMerchantValidationBloc } from '@core/domain/blocs/registerMerch
 import type { RegisterMerchantValidationState } from '@core/domain/blocs/registerMerchantValidation/register_merchant_validation_state';
 import { toDateTime } from '@core/domain/helper/string_extension';
 import { DateRangeIcon } from '@kit/components/app_icons';
-import { showMaterialDatePicker } from '@kit/components/date_picker/show_material_date_picker';
+import { showMaterialDatePicker } from '@kit/components/datePicker/show_material_date_picker';
 import { fieldErrorText } from '@kit/components/form_field';
 import { ModelBottomSheetStyle } from '@kit/components/sheets/model_bottom_sheet_style';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';

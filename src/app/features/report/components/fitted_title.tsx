@@ -7,10 +7,19 @@ export function FittedTitle({ text, size }: { text: string; size: number }): Rea
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  // Measured again whenever the box or the line changes size: the line grows when the
+  // app's font arrives after the first measure, and the box with the window.
   useLayoutEffect(() => {
-    const available = box.current?.clientWidth ?? 0;
-    const needed = line.current?.scrollWidth ?? 0;
-    setScale(available > 0 && needed > available ? available / needed : 1);
+    const measure = () => {
+      const available = box.current?.clientWidth ?? 0;
+      const needed = line.current?.scrollWidth ?? 0;
+      setScale(available > 0 && needed > available ? available / needed : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    for (const element of [box.current, line.current]) if (element !== null) observer.observe(element);
+    return () => observer.disconnect();
   }, [text, size]);
   return (
     <Box ref={box} sx={{ width: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>

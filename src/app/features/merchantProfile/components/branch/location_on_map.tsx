@@ -8,7 +8,7 @@ import { realText } from '@core/infrastructure/network/json/lossless_json';
 import { LocationPinIcon } from '@kit/components/app_icons';
 import { showOkStyleDialog } from '@kit/components/dialogs/show_style_dialog';
 import { TextView } from '@kit/components/text_view';
-import { showTopAlert } from '@kit/components/top_alert/top_alert_store';
+import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import { useBlocState } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { mapPointOf, openAddMarkerOnMap } from '@app/shared/components/map/map_pages';

@@ -4,7 +4,7 @@ import { getIt } from '@core/domain/di/container';
 import { ImageCompressorToken, ImagePickerToken } from '@core/domain/di/tokens';
 import { shopImageCompression } from '@core/infrastructure/device/image_picker';
 import { FakeImageCompressor, FakeImagePicker } from '@core/testing/fake_image_picker';
-import { topAlertStore } from '@kit/components/top_alert/top_alert_store';
+import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { chooseImage, imageTooLargeText, isImageTooLarge } from './choose_image';
 
 const mebibyte = 1024 * 1024;
