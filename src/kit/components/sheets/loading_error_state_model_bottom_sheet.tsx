@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { debugLine } from '@core/domain/helper/debug_line';
 import { NetworkState } from '@core/infrastructure/network/network_state';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
@@ -23,7 +24,7 @@ export const retryText = 'اعادة المحاولة';
 /** What stands in a choice field's place while its list loads, or after it failed. */
 export function LoadingErrorStateModelBottomSheet({ backgroundColor, state, onRetry, label, message }: LoadingErrorStateModelBottomSheetProps): ReactNode {
   const { h, sp } = useScreenUtil();
-  console.log('text', label);
+  debugLine('text', label);
   return (
     <Box sx={{ width: '100%' }}>
       <TextView text={label} size={sp(14)} fontWeight={500} color="#9E9E9E" alignment="centerRight" margin={{ bottom: 4 }} />
