@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y_check';
-import { leaveMerchantProfileWithoutSaving, pleaseWait, topPage } from './support/app_journey';
+import { acceptTerms, leaveMerchantProfileWithoutSaving, merchantLogin, pleaseWait, topPage } from './support/app_journey';
+import { daysAgo, pickDate } from './support/report_journey';
 import { standin, waitBannerGone } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
@@ -15,7 +16,10 @@ interface ScreenState {
   leave?: (page: Page) => Promise<void>;
 }
 
-const merchant = standinCredentials.merchant;
+const { merchant, unactivatedMerchant } = standinCredentials;
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+const rangeFilters = (page: Page) => topPage(page, '/reportDetails');
+const rangeResults = (page: Page) => page.getByTestId('range-results');
 const amountHint = 'المبلغ الذي يرغب الزبون في دفعه';
 
 const homeOf = (page: Page) => topPage(page, '/Home?hasPermission=0');
@@ -183,6 +187,29 @@ const merchantStates: readonly ScreenState[] = [
       await page.waitForTimeout(400);
     },
   },
+  {
+    name: 'range report options sheet',
+    reach: async (page) => {
+      await sheet(page).getByLabel('جميع المستخدمين').check();
+      await expect(sheet(page)).toHaveCount(0);
+      await rangeFilters(page).getByLabel('الكل').check();
+      await pickDate(page, rangeFilters(page).getByTestId('from-date').getByRole('button'), daysAgo(100));
+      await pickDate(page, rangeFilters(page).getByTestId('to-date').getByRole('button'), daysAgo(0));
+      await rangeFilters(page).getByRole('button', { name: 'بحث' }).click();
+      await expect(rangeResults(page).getByTestId('range-row').first()).toBeVisible();
+      await rangeResults(page).getByRole('button', { name: 'الخيارات' }).click();
+      await expect(page.getByText('الخيارات', { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'saved statements',
+    reach: async (page) => {
+      await page.getByText('الاطلاع على الملفات المحفوظة').click();
+      await expect(topPage(page, '/PdfReportPage').getByTestId('saved-statement').first()).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
   fromHome('عمليات الترحيل', '/merchantMigrateReportPage'),
   fromHome('ادارة المستخدمين', '/DisplayUser'),
   {
@@ -194,6 +221,26 @@ const merchantStates: readonly ScreenState[] = [
     leave: async (page) => {
       await page.getByRole('dialog').getByRole('button', { name: 'الغاء' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'add-user page',
+    reach: async (page) => {
+      await topPage(page, '/DisplayUser').getByRole('button', { name: 'إضافة' }).click();
+      await expect(page.getByTestId('container-transform').getByText('اضافة مستخدم جديد')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    leave: async (page) => {
+      await page.goBack();
+      await expect(page.getByText('اضافة مستخدم جديد')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'update-user page',
+    reach: async (page) => {
+      await topPage(page, '/DisplayUser').getByRole('button', { name: /مريم علي/ }).click();
+      await expect(topPage(page, '/UpdateUserPage').getByLabel('اسم المستخدم')).toHaveValue('مريم علي');
+      await page.waitForTimeout(400);
     },
   },
   fromHome('الاعدادات', '/SettingsPage'),
@@ -223,12 +270,111 @@ const accountStates: readonly ScreenState[] = [
       await expect(page.getByLabel('رمز التعريف')).toBeVisible();
     },
   },
+  {
+    name: 'POS self-registration',
+    reach: async (page) => {
+      await topPage(page, '/UserAuth').getByText('اشترك الان').click();
+      await expect(topPage(page, '/RegisterUser').getByText('انشاء نقطة بيع جديده')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
 ];
 
-for (const [journey, states] of [
-  ['a merchant from a fresh device through every home screen', merchantStates],
-  ['the account screens', accountStates],
-] as const) {
+const registrationStates: readonly ScreenState[] = [
+  {
+    name: 'merchant registration, the activity choice sheet',
+    reach: async (page) => {
+      await acceptTerms(page);
+      await topPage(page, '/MainLogin').getByRole('button', { name: 'تاجر', exact: true }).click();
+      await topPage(page, '/MerchantAuth').getByRole('button', { name: 'اشترك الان' }).click();
+      await topPage(page, '/RegisterMerchant').getByRole('button', { name: 'اختار النشاط' }).click();
+      await expect(sheet(page).getByRole('radio', { name: 'ملابس' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+];
+
+const activationStates: readonly ScreenState[] = [
+  {
+    name: 'activation',
+    reach: async (page) => {
+      await acceptTerms(page);
+      await topPage(page, '/MainLogin').getByRole('button', { name: 'تاجر', exact: true }).click();
+      await merchantLogin(page, unactivatedMerchant.merchantId, unactivatedMerchant.pin);
+      await expect(topPage(page, '/activateAccount').getByText('تفعيل حساب تاجر').first()).toBeVisible();
+      await expect(page.locator('[role="status"]').filter({ hasText: pleaseWait })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'completion',
+    reach: async (page) => {
+      // A sent registration leaves the completion page as the next start's page.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const open = indexedDB.open('box-NameInfo');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const write = open.result.transaction('entries', 'readwrite').objectStore('entries').put('IS_WAITING_TO_ACTIVATE_FROM_BANK', 'StartUP');
+              write.onsuccess = () => resolve();
+              write.onerror = () => reject(write.error);
+            };
+          }),
+      );
+      await page.reload();
+      await expect(topPage(page, '/CompleteRegister').getByText('يرجي مراجعة المصرف لتفعيل حسابك')).toBeVisible();
+    },
+  },
+];
+
+const profile = (page: Page) => topPage(page, '/MerchantProfilePage');
+
+/** Terms and the merchant login, leaving the profile opened from the first-login dialog. */
+async function toProfile(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await page.getByRole('button', { name: 'تاجر', exact: true }).click();
+  await merchantLogin(page, merchant.merchantId, merchant.pin);
+  await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
+  await expect(profile(page).getByText('اسم المتجر :')).toBeVisible();
+}
+
+const profileStates: readonly ScreenState[] = [
+  {
+    name: 'profile options sheet',
+    reach: async (page) => {
+      await toProfile(page);
+      await profile(page).getByRole('button', { name: 'الخيارات' }).click();
+      await expect(sheet(page).getByText('تعديل صورة المتجر')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'profile image options sheet',
+    reach: async (page) => {
+      await sheet(page).getByText('تعديل صورة المتجر').click();
+      await expect(page.getByText('اخـــتــار الــصــورة')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    // Back closes one sheet at a time: the image's, then the options.
+    leave: async (page) => {
+      await page.goBack();
+      await expect(sheet(page).getByText('تعديل صورة المتجر')).toBeVisible();
+      await page.goBack();
+      await expect(sheet(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'branch dialog',
+    reach: async (page) => {
+      await profile(page).getByRole('list', { name: 'الفروع' }).getByText('فرع بنغازي', { exact: false }).click();
+      await expect(page.getByTestId('branch-dialog')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+];
+
+function walk(journey: string, states: readonly ScreenState[]): void {
   test(`${journey}: every state is accessible`, async ({ page }) => {
     test.setTimeout(180_000);
     await standin.reset();
@@ -241,3 +387,13 @@ for (const [journey, states] of [
     }
   });
 }
+
+walk('a merchant from a fresh device through every home screen', merchantStates);
+walk('the account screens', accountStates);
+walk('a shop registering itself', registrationStates);
+walk('a merchant waiting for activation', activationStates);
+
+test.describe('with touch', () => {
+  test.use({ hasTouch: true });
+  walk('the profile, its sheets and branch dialog', profileStates);
+});
