@@ -9,85 +9,28 @@
 // wall for a while, then a QR code; the time counted is from the first camera frame
 // with the code to the frame painted with the confirmation question. Prints the
 // medians for the app and for the floor page and the budget verdict.
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, request as httpRequest } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/qr_video.mjs';
+import { build, cpuSlowdown, distDir, freePort, option, root, serve, servicePrefix, startStandin } from './bench_support.mjs';
 
 const budgetMs = 1000;
-const cpuSlowdown = 4;
 const fps = 15;
 const leadFrames = 30;
 const codeFrames = 45;
-const root = resolve(import.meta.dirname, '..');
-// BENCH_OUT_DIR lets two benchmarks build side by side without sharing dist/.
-const dist = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : join(root, 'dist');
+const dist = distDir(join(root, 'dist'));
 const cameraDir = process.env.QR_CAMERA_DIR ?? '/tmp/bench-qr-camera';
 const cameraFile = join(cameraDir, 'camera.y4m');
 const floorPath = '/__floor__/';
-const servicePrefix = '/TarvoPaymentChannel/';
 const question = 'هل انت متاكد';
-
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a positive whole number`);
-  return value;
-}
 
 const runs = option('runs', 5);
 
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
-
-function build(appOrigin) {
-  try {
-    execSync(`npx vite build --emptyOutDir --outDir ${JSON.stringify(dist)}`, {
-      cwd: root,
-      stdio: 'pipe',
-      env: { ...process.env, VITE_BASE_URL: `${appOrigin}${servicePrefix}`, VITE_PINNED_FINGERPRINT: '' },
-    });
-  } catch (error) {
-    process.stderr.write(error.stdout ?? '');
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('vite build failed');
-  }
-}
-
-function stopStandin(child) {
-  process.kill(-child.pid, 'SIGTERM');
-}
-
-async function startStandin(port) {
-  // A process group of its own, so stopping it also stops the runner npx starts.
-  const child = spawn('npx', ['tsx', 'tools/standin/main.ts'], { cwd: root, env: { ...process.env, STANDIN_PORT: String(port) }, stdio: 'ignore', detached: true });
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const healthy = await fetch(`http://127.0.0.1:${port}/__control/health`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (healthy) return child;
-    await new Promise((resolveWait) => setTimeout(resolveWait, 200));
-  }
-  stopStandin(child);
-  throw new Error('the stand-in did not start');
-}
-
 // The floor: the same camera, the same decoder at the same frame size, and a bare text once it reads a code.
 const floorPage = `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>floor</title>
-<script src="/__floor__/jsQR.js"></script></head><body style="margin:0;background:#000">
+<script>${readFileSync(join(root, 'node_modules/jsqr/dist/jsQR.js'), 'utf8')}</script></head><body style="margin:0;background:#000">
 <video muted playsinline style="width:100%"></video><script>
 (async () => {
   const stream = await navigator.mediaDevices.getUserMedia({ audio: false, video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } } });
@@ -113,49 +56,7 @@ const floorPage = `<!doctype html><html lang="en"><head><meta charset="UTF-8" />
 })();
 </script></body></html>`;
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
 
-// The bundle, the floor page, and the service's paths passed on to the stand-in (as Vite's preview does).
-function serve(port, standinPort) {
-  const server = createServer((incoming, response) => {
-    const path = decodeURIComponent(new URL(incoming.url ?? '/', 'http://localhost').pathname);
-    const headers = { 'cache-control': 'no-store' };
-    if (path.startsWith(servicePrefix)) {
-      const forward = httpRequest({ host: '127.0.0.1', port: standinPort, path: incoming.url, method: incoming.method, headers: incoming.headers }, (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(response);
-      });
-      forward.on('error', () => response.destroy());
-      incoming.pipe(forward);
-      return;
-    }
-    if (path === floorPath) {
-      response.writeHead(200, { ...headers, 'content-type': types['.html'] });
-      response.end(floorPage);
-      return;
-    }
-    if (path === `${floorPath}jsQR.js`) {
-      response.writeHead(200, { ...headers, 'content-type': types['.js'] });
-      response.end(readFileSync(join(root, 'node_modules/jsqr/dist/jsQR.js')));
-      return;
-    }
-    const file = normalize(join(dist, path));
-    const inside = file.startsWith(dist + sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
-    response.writeHead(200, { ...headers, 'content-type': types[extname(target)] ?? 'application/octet-stream' });
-    response.end(readFileSync(target));
-  });
-  return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer(server)));
-}
 
 // Runs in the page from its first moment. Every camera the page opens is watched
 // by a second, nearly invisible video on a copy of it: the first frame dark at the marker's place is the
@@ -278,10 +179,10 @@ mkdirSync(cameraDir, { recursive: true });
 const builtFor = join(dist, 'qr-bench-port.txt');
 const standinPort = await freePort();
 // Listening before the build holds the port, so the stand-in's cannot be the same.
-const server = await serve(process.argv.includes('--no-build') ? Number(readFileSync(builtFor, 'utf8')) : 0, standinPort);
+const server = await serve(dist, { pages: { [floorPath]: floorPage }, port: process.argv.includes('--no-build') ? Number(readFileSync(builtFor, 'utf8')) : 0, standinPort });
 const origin = `http://127.0.0.1:${server.address().port}`;
 if (!process.argv.includes('--no-build')) {
-  build(origin);
+  build(dist, { VITE_BASE_URL: `${origin}${servicePrefix}`, VITE_PINNED_FINGERPRINT: '' });
   writeFileSync(builtFor, String(server.address().port));
 }
 const standin = await startStandin(standinPort);
@@ -320,5 +221,5 @@ try {
 } finally {
   await browser.close();
   server.close();
-  stopStandin(standin);
+  standin.stop();
 }

@@ -10,26 +10,14 @@
 // list is scrolled to its end with the mouse wheel until no page is asked for any more.
 // Prints the longest task seen while scrolling and the JavaScript heap after the end
 // (after a collection) against the heap after the first page, for the app and the floor.
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, distDir, launchBrowser, serve, servicePrefix, startStandin, throttledPage } from './bench_support.mjs';
+import { build, distDir, freePort, launchBrowser, serve, servicePrefix, startStandin, throttledPage } from './bench_support.mjs';
 
 const budget = { longTaskMs: 50, heapRatio: 2 };
 const pageCount = 50;
 const pageSize = 10;
 const dist = distDir(join(tmpdir(), 'bench-range-report'));
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
 
 /** One page of the report in the service's shape: ten rows, the totals and the page count. */
 function reportPage(page) {

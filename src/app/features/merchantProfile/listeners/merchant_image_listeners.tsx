@@ -5,7 +5,8 @@ import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import type { StackNavigator } from '@kit/navigation/stack_navigator';
 import { useNavigatorEntry } from '@kit/navigation/entry_scope';
 import { useBloc } from '@kit/state/bloc_hooks';
-import { showFailureAlert, useLoadingDialog, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
+import { showFailureAlert, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
+import { useRequestListener } from '@app/shared/components/request_listener';
 
 const alertGreen = '#4CAF50';
 
@@ -22,21 +23,12 @@ function closeOptionsSheet(navigator: StackNavigator | undefined, pageId: number
 export function MerchantImageListener({ children }: { children: ReactNode }): ReactNode {
   const bloc = useBloc(MerchantProfileBloc);
   const page = useNavigatorEntry();
-  const loading = useLoadingDialog();
-  const parseMerchantImageResponse = (state: MerchantProfileState) =>
-    whenState(state.merchantImageStatus, {
-      onFailure: () => {
-        loading.close();
-        showFailureAlert(state.message);
-      },
-      onProgress: () => loading.open(),
-      onSuccess: () => {
-        loading.close();
-        closeOptionsSheet(page?.navigator, page?.id);
-        showTopAlert(alertGreen, 'تمت رفع الصورة بنجاح', 'تنبية');
-      },
-    });
-  useStatusListener(bloc, (state) => state.merchantImageStatus, parseMerchantImageResponse);
+  useRequestListener(bloc, (state) => state.merchantImageStatus, {
+    onSuccess: () => {
+      closeOptionsSheet(page?.navigator, page?.id);
+      showTopAlert(alertGreen, 'تمت رفع الصورة بنجاح', 'تنبية');
+    },
+  });
   return children;
 }
 
@@ -56,19 +48,10 @@ export function GetMerchantImageListener({ children }: { children: ReactNode }):
 /** The removal; the sheet closed before it started. */
 export function DeleteMerchantImageListener({ children }: { children: ReactNode }): ReactNode {
   const bloc = useBloc(MerchantProfileBloc);
-  const loading = useLoadingDialog();
-  const parseDeleteMerchantImageResponse = (state: MerchantProfileState) =>
-    whenState(state.removeMerchantImageStatus, {
-      onFailure: () => {
-        loading.close();
-        showFailureAlert(state.message);
-      },
-      onProgress: () => loading.open(),
-      onSuccess: () => {
-        loading.close();
-        showTopAlert(alertGreen, 'تمت حدف الصورة بنجاح', 'تنبية');
-      },
-    });
-  useStatusListener(bloc, (state) => state.removeMerchantImageStatus, parseDeleteMerchantImageResponse);
+  useRequestListener(bloc, (state) => state.removeMerchantImageStatus, {
+    onSuccess: () => {
+      showTopAlert(alertGreen, 'تمت حدف الصورة بنجاح', 'تنبية');
+    },
+  });
   return children;
 }
