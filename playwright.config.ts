@@ -32,8 +32,9 @@ function laneServers(lane: number) {
         ...exampleSettings,
         APP_NO_HOT_RELOAD: '1',
         STANDIN_PORT: standinPort,
-        // Each server keeps its own dependency cache, so two never rewrite one folder.
-        VITE_CACHE_DIR: `node_modules/.vite-lane-${lane}`,
+        // Each server keeps its own dependency cache (by its port, so that two runs
+        // side by side never share one either), and two never rewrite one folder.
+        VITE_CACHE_DIR: `node_modules/.vite-port-${appPort}`,
       },
       timeout: 120_000,
     },

@@ -1,7 +1,7 @@
 // Scrolling the range report's results to the end of a 50-page report, next to a
 // floor page that appends the same rows as plain DOM, both in the same run.
 //
-//   node bench/range-report-scroll.mjs [--no-build]
+//   node bench/range-report-scroll.mjs [--runs 3] [--no-build]
 //
 // Builds the production bundle against a stand-in it starts, signs the merchant in,
 // fills the range report's filters and searches. The report's pages are answered in
@@ -9,14 +9,16 @@
 // grows to the 49 pages its paging rule asks for. With the CPU slowed four times the
 // list is scrolled to its end with the mouse wheel until no page is asked for any more.
 // Prints the longest task seen while scrolling and the JavaScript heap after the end
-// (after a collection) against the heap after the first page, for the app and the floor.
+// (after a collection) against the heap after the first page, for the app and the floor,
+// for each run and as the median of the runs (a shared machine shows the odd slow frame).
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, distDir, freePort, launchBrowser, serve, servicePrefix, startStandin, throttledPage } from './bench_support.mjs';
+import { build, distDir, freePort, launchBrowser, median, option, serve, servicePrefix, startStandin, throttledPage } from './bench_support.mjs';
 
 const budget = { longTaskMs: 50, heapRatio: 2 };
 const pageCount = 50;
 const pageSize = 10;
+const runs = option('runs', 3);
 const dist = distDir(join(tmpdir(), 'bench-range-report'));
 
 /** One page of the report in the service's shape: ten rows, the totals and the page count. */
@@ -80,11 +82,12 @@ async function heapAfterCollection(session) {
 
 /** Scrolls the list with the wheel until its row count stops growing; returns the long tasks of that time. */
 async function scrollToTheEnd(page, list, expectedRows) {
-  const started = await page.evaluate(() => performance.now());
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const count = () => page.evaluate(() => document.querySelectorAll('[data-testid="range-row"]').length);
   let rows = await count();
+  // From here on: the test driver's own set-up (its scripts injected into the page) is not the list's.
+  const started = await page.evaluate(() => performance.now());
   for (let idle = 0; idle < 6 && rows < expectedRows; ) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(150);
@@ -172,13 +175,22 @@ async function measureFloor(browser, origin) {
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-function line(name, result) {
-  const longest = Math.max(0, ...result.tasks.map((task) => task.duration));
-  const ratio = result.lastHeap / result.firstHeap;
+function figures(result) {
+  return { rows: result.rows, count: result.tasks.length, longest: Math.max(0, ...result.tasks.map((task) => task.duration)), ratio: result.lastHeap / result.firstHeap, result };
+}
+
+function line(name, figure) {
   console.log(
-    `  ${name.padEnd(6)} | ${String(result.rows).padStart(4)} rows | long tasks ${String(result.tasks.length).padStart(3)}, longest ${longest.toFixed(0).padStart(4)} ms | heap ${mb(result.firstHeap)} after page 1, ${mb(result.lastHeap)} at the end (${ratio.toFixed(2)}x)`,
+    `  ${name.padEnd(12)} | ${String(figure.rows).padStart(4)} rows | long tasks ${String(figure.count).padStart(3)}, longest ${figure.longest.toFixed(0).padStart(4)} ms | heap ${mb(figure.result.firstHeap)} after page 1, ${mb(figure.result.lastHeap)} at the end (${figure.ratio.toFixed(2)}x)`,
   );
-  return { longest, ratio };
+}
+
+function medianLine(name, all) {
+  const pick = (key) => median(all.map((figure) => figure[key]));
+  console.log(
+    `  ${name.padEnd(12)} | median of ${all.length}: long tasks ${pick('count')}, longest ${pick('longest').toFixed(0)} ms, heap at the end ${pick('ratio').toFixed(2)}x the first page's`,
+  );
+  return { longest: pick('longest'), ratio: pick('ratio') };
 }
 
 const standinPort = await freePort();
@@ -191,13 +203,19 @@ try {
   if (!process.argv.includes('--no-build')) build(dist, { VITE_BASE_URL: `${origin}${servicePrefix}`, VITE_PINNED_FINGERPRINT: '' });
   server = await serve(dist, { port: appPort, standinPort, pages: { '/__floor__/': floorPage } });
   browser = await launchBrowser();
-  const floor = await measureFloor(browser, origin);
-  const app = await measureApp(browser, origin);
+  const floors = [];
+  const apps = [];
+  for (let run = 1; run <= runs; run += 1) {
+    floors.push(figures(await measureFloor(browser, origin)));
+    apps.push(figures(await measureApp(browser, origin)));
+  }
   console.log(`range report scrolled to the end of ${pageCount} pages (${pageSize} rows a page), CPU 4x slower`);
-  line('floor', floor);
-  const figures = line('app', app);
+  floors.forEach((figure, index) => line(`floor run ${index + 1}`, figure));
+  apps.forEach((figure, index) => line(`app run ${index + 1}`, figure));
+  medianLine('floor', floors);
+  const app = medianLine('app', apps);
   console.log(`budgets: no long task over ${budget.longTaskMs} ms while scrolling; heap at the end at most ${budget.heapRatio}x the first page's`);
-  console.log(figures.longest <= budget.longTaskMs && figures.ratio <= budget.heapRatio ? 'budget met' : 'budget missed');
+  console.log(app.longest <= budget.longTaskMs && app.ratio <= budget.heapRatio ? 'budget met (medians)' : 'budget missed (medians)');
 } finally {
   await browser?.close();
   server?.close();

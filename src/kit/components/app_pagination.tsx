@@ -8,31 +8,28 @@ export interface AppPaginationProps {
   onLoadMore?: () => void;
   /** The list, drawn inside this component's scrolling area. */
   list: ReactNode;
-  /** Shown under the list while loading. */
+  /** Shown after the rows while loading. */
   footer: ReactNode;
 }
 
-// Scroll positions can be fractional (zoom, device pixel ratios), so the end
-// counts as reached within one pixel of the maximum.
+// Scroll positions can be fractional (zoom, device pixel ratios), so a list counts
+// as shorter than its area within one pixel.
 const endTolerance = 1;
 
-function atEnd(scroller: HTMLElement): boolean {
-  const maxExtent = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
-  return scroller.scrollTop >= maxExtent - endTolerance;
-}
-
-function isShort(scroller: HTMLElement): boolean {
-  return scroller.scrollHeight - scroller.clientHeight <= endTolerance;
-}
-
 /**
- * A list that asks for its next page when scrolled to the end: once per reach
- * of the end, never while a page is loading. A list shorter than its area asks
- * at once, and again only after its content has changed, so a failing page is
- * not asked for over and over.
+ * A list that asks for its next page when its end comes into sight: once per
+ * reach of the end, never while a page is loading. A list shorter than its area
+ * asks at once, and again only after its content has changed, so a failing page
+ * is not asked for over and over.
+ *
+ * The end is watched by the browser (a marker after the rows), so neither
+ * scrolling nor a new page makes this component read the list's size while the
+ * page is still being laid out.
  */
 export function AppPagination({ loading, onLoadMore, list, footer }: AppPaginationProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const observer = useRef<IntersectionObserver | undefined>(undefined);
   // Set when a page was asked for; the owner's next build (a new list or a new
   // loading value) clears it, as the request has then started or ended.
   const asked = useRef<{ list: ReactNode; loading: boolean } | undefined>(undefined);
@@ -50,41 +47,51 @@ export function AppPagination({ loading, onLoadMore, list, footer }: AppPaginati
     load();
   }, []);
 
-  const onScrollNotice = useCallback(() => {
+  const onEndInSight = useCallback(() => {
     const element = scroller.current;
-    if (element !== null && atEnd(element)) requestPage();
+    if (element === null || latest.current.loading) return;
+    const short = element.scrollHeight - element.clientHeight <= endTolerance;
+    if (short) {
+      // The end is in sight without scrolling: ask once for each height of the list.
+      if (shortHeightAsked.current === element.scrollHeight) return;
+      shortHeightAsked.current = element.scrollHeight;
+    }
+    requestPage();
   }, [requestPage]);
 
-  const checkShortList = useCallback(() => {
-    const element = scroller.current;
-    if (element === null || loading || !isShort(element)) return;
-    if (shortHeightAsked.current === element.scrollHeight) return;
-    shortHeightAsked.current = element.scrollHeight;
-    requestPage();
-  }, [loading, requestPage]);
-
   useEffect(() => {
-    checkShortList();
-    const content = scroller.current?.firstElementChild;
-    if (content == null || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => checkShortList());
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, [checkShortList, list]);
+    const root = scroller.current;
+    const marker = end.current;
+    if (root === null || marker === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        if (entries[entries.length - 1]?.isIntersecting === true) onEndInSight();
+      },
+      { root },
+    );
+    watcher.observe(marker);
+    observer.current = watcher;
+    return () => {
+      watcher.disconnect();
+      observer.current = undefined;
+    };
+  }, [onEndInSight]);
+
+  // New content may leave the end in sight (a short list, a page without rows):
+  // watching the marker afresh has the browser report where it now is.
+  useEffect(() => {
+    const marker = end.current;
+    if (marker === null || observer.current === undefined) return;
+    observer.current.unobserve(marker);
+    observer.current.observe(marker);
+  }, [list]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-      <Box
-        ref={scroller}
-        data-testid="pagination-scroller"
-        onScroll={onScrollNotice}
-        onWheel={onScrollNotice}
-        onTouchMove={onScrollNotice}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <div>{list}</div>
-      </Box>
-      <Box sx={{ height: loading ? 60 : 0, overflow: 'hidden', flexShrink: 0 }}>{loading ? footer : null}</Box>
+    // Opaque, so that the browser can scroll it without painting it again.
+    <Box ref={scroller} data-testid="pagination-scroller" sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', backgroundColor: '#FFFFFF' }}>
+      <div>{list}</div>
+      {loading ? footer : null}
+      <div ref={end} aria-hidden style={{ height: 1 }} />
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { accepted, ScriptedService } from '@core/testing/scripted_service';
 import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
+import { observeEverythingInSight } from '@kit/testing/everything_in_sight';
 import { Routes, TransitionType } from '@app/shared/router/routes';
 import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
 
@@ -70,6 +71,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   service.reset();
+  observeEverythingInSight();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   service
     .on(usersPath, accepted([{ userId: 12, posUserID: 3, posUserName: 'سالم', status: 1, isAdmin: false }]))
@@ -83,6 +85,7 @@ afterEach(async () => {
   act(() => appNavigator.reset());
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   await waitForBannerToGo();
 });
 
@@ -143,7 +146,7 @@ describe('RangeReportPage', () => {
     await user.click(screen.getByRole('button', { name: 'بحث' }));
     const results = await screen.findByTestId('range-results');
     await vi.waitFor(() => expect(within(results).getAllByTestId('range-row')).toHaveLength(4));
-    // jsdom lays nothing out, so every list counts as shorter than its area and asks at once.
+    // jsdom lays nothing out: the end of every list is in sight, so it asks at once.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(reportPages()).toEqual(['1', '2']);
     expect(within(results).getAllByTestId('range-row').map((element) => element.textContent?.match(/p\dr\d/)?.[0])).toEqual(['p1r0', 'p1r1', 'p2r0', 'p2r1']);

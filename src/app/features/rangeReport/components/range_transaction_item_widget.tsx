@@ -40,6 +40,9 @@ export const RangeTransactionItemWidget = memo(function RangeTransactionItemWidg
 /** The rows' styles, set once on the list for a screen's scale. */
 export function rangeRowStyles({ w, h, sp }: { w: (units: number) => number; h: (units: number) => number; sp: (units: number) => number }): Record<string, object> {
   return {
+    // Groups out of sight are neither laid out nor painted (they keep their last
+    // size), so a long report costs no more to lay out than its visible rows.
+    '& .range-row-group': { contentVisibility: 'auto', containIntrinsicSize: `auto ${h(600)}px` },
     // Each row is laid out on its own: rows added below leave the earlier ones untouched.
     '& .range-row': {
       display: 'flex',

@@ -15,30 +15,61 @@ import { rangeRowStyles, RangeTransactionItemWidget } from './range_transaction_
 import { TotalTransaction } from './total_transaction';
 import { TransactionRequestInfo } from './transaction_request_info';
 
+// Rows are drawn in groups that stay as they are once full: a page added to a long
+// report costs one new group, not a pass over every row drawn before it.
+const rowsPerGroup = 10;
+
+const RowGroup = memo(
+  function RowGroup({ rows }: { rows: readonly RangeReportEntryModel[] }): ReactNode {
+    return rows.map((entry, index) => <RangeTransactionItemWidget key={index} entry={entry} />);
+  },
+  (before, after) => before.rows.length === after.rows.length && before.rows.every((row, index) => row === after.rows[index]),
+);
+
 // Drawn again only when rows were added: a status change alone leaves the rows as they are.
 const Rows = memo(function Rows({ rows }: { rows: readonly RangeReportEntryModel[] }): ReactNode {
   const scale = useScreenUtil();
   const styles = useMemo(() => rangeRowStyles(scale), [scale]);
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < rows.length; start += rowsPerGroup) {
+    groups.push(
+      <div key={start} role="none" className="range-row-group">
+        <RowGroup rows={rows.slice(start, start + rowsPerGroup)} />
+      </div>,
+    );
+  }
   return (
     <Box role="list" aria-label="الحركات" sx={styles}>
-      {rows.map((entry, index) => (
-        <RangeTransactionItemWidget key={index} entry={entry} />
-      ))}
+      {groups}
     </Box>
   );
 });
 
-function ResultView(): ReactNode {
+// Each part follows only its own piece of the state, so a page coming in redraws the
+// new rows and the totals, and a status change alone redraws none of them.
+const ReportRows = memo(function ReportRows(): ReactNode {
   const bloc = useBloc(RangeReportBloc);
-  const { transactionList, transactionsListResource } = bloc.state;
+  // The row count, not the rows, decides: comparing hundreds of rows on every change
+  // would cost more than drawing them, and rows are only ever appended or cleared.
+  useBlocState(bloc, (state) => state.transactionList.length);
+  return <Rows rows={bloc.state.transactionList} />;
+});
+
+const ReportTotals = memo(function ReportTotals(): ReactNode {
+  const bloc = useBloc(RangeReportBloc);
+  const totals = useBlocState(bloc, (state) => state.transactionsListResource);
+  return <TotalTransaction content={totals} />;
+});
+
+const ResultView = memo(function ResultView(): ReactNode {
   return (
     <Box>
       <TransactionRequestInfo />
-      <Rows rows={transactionList} />
-      <TotalTransaction content={transactionsListResource} />
+      <ReportRows />
+      <ReportTotals />
     </Box>
   );
-}
+});
 
 /** The results sheet: the rows of the pages loaded so far, a further page asked for at the end of the rows. */
 export function RangeTransactionList(): ReactNode {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
@@ -54,7 +54,7 @@ function TransactionType({ code }: { code: string }): ReactNode {
 }
 
 /** The header over the rows: the options, the two dates and the movement type. */
-export function TransactionRequestInfo(): ReactNode {
+export const TransactionRequestInfo = memo(function TransactionRequestInfo(): ReactNode {
   const bloc = useBloc(RangeReportBloc);
   const { fromDate, toDate, transactionType } = useBlocState(bloc, (state) => ({
     fromDate: state.fromDate.value,
@@ -70,4 +70,4 @@ export function TransactionRequestInfo(): ReactNode {
       <TransactionType code={transactionType} />
     </Box>
   );
-}
+});
