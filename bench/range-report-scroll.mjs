@@ -1,7 +1,7 @@
 // Scrolling the range report's results to the end of a 50-page report, next to a
 // floor page that appends the same rows as plain DOM, both in the same run.
 //
-//   node bench/range-report-scroll.mjs [--runs 3] [--no-build]
+//   [APP_PORT=5262] node bench/range-report-scroll.mjs [--runs 3] [--no-build]
 //
 // Builds the production bundle against a stand-in it starts, signs the merchant in,
 // fills the range report's filters and searches. The report's pages are answered in
@@ -194,7 +194,8 @@ function medianLine(name, all) {
 }
 
 const standinPort = await freePort();
-const appPort = await freePort();
+// The build holds the service's address, so the app keeps one port from run to run.
+const appPort = Number(process.env.APP_PORT ?? 5262);
 const origin = `http://127.0.0.1:${appPort}`;
 const standin = await startStandin(standinPort);
 let server;
