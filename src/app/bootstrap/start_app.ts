@@ -7,7 +7,7 @@ import type { PlatformServices } from '../platform/platform_services';
 import { applyBuildSettings, type BuildSettings } from './build_settings';
 
 export interface StartDependencies {
-  platformServices: () => PlatformServices;
+  platformServices: () => PlatformServices | Promise<PlatformServices>;
   settings: BuildSettings;
   /** Shows the root component. */
   render: () => void;
