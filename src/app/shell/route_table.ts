@@ -1,37 +1,47 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { firstParameter, PathRouter, type RouteHandler } from '@kit/navigation/path_router';
+import { getIt } from '@core/domain/di/container';
 import { RootPage } from '@app/features/root/root_page';
 import { appRouter, installAppRouter, Routes } from '@app/shared/router/routes';
 import type { UpdateUserArguments } from '@app/shared/router/update_user_arguments';
 
 // Every page's code but the first screen's is fetched the first time its route opens;
 // the root page comes with the app, so its first frame waits for no other file.
-const MerchantAuthPage = lazy(() => import('@app/features/merchantAuth/merchant_auth_page').then((module) => ({ default: module.MerchantAuthPage })));
-const ActivateAccountPage = lazy(() => import('@app/features/activateAccount/activate_account_page').then((module) => ({ default: module.ActivateAccountPage })));
-const MainPage = lazy(() => import('@app/features/mainLogin/main_page').then((module) => ({ default: module.MainPage })));
-const AgreementPage = lazy(() => import('@app/features/agreement/agreement_page').then((module) => ({ default: module.AgreementPage })));
-const MerchantRegisterPage = lazy(() => import('@app/features/registerMerchant/merchant_register_page').then((module) => ({ default: module.MerchantRegisterPage })));
-const CompleteRegisterPage = lazy(() => import('@app/features/completeRegister/complete_register_page').then((module) => ({ default: module.CompleteRegisterPage })));
-const HomePage = lazy(() => import('@app/features/home/home_page').then((module) => ({ default: module.HomePage })));
-const PayPaymentPage = lazy(() => import('@app/features/payPayment/pay_payment_page').then((module) => ({ default: module.PayPaymentPage })));
-const RangeReportPage = lazy(() => import('@app/features/rangeReport/range_report_page').then((module) => ({ default: module.RangeReportPage })));
-const PdfReportPage = lazy(() => import('@app/features/pdfReport/pdf_report_page').then((module) => ({ default: module.PdfReportPage })));
-const UpdateUserPage = lazy(() => import('@app/features/updateUser/update_user_page').then((module) => ({ default: module.UpdateUserPage })));
-const MerchantProfilePage = lazy(() => import('@app/features/merchantProfile/merchant_profile_page').then((module) => ({ default: module.MerchantProfilePage })));
-const ReportPage = lazy(() => import('@app/features/report/report_page').then((module) => ({ default: module.ReportPage })));
-const PayViaQRPage = lazy(() => import('@app/features/payViaQR/pay_via_qr_page').then((module) => ({ default: module.PayViaQRPage })));
-const RefundPaymentPage = lazy(() => import('@app/features/refundMoney/refund_payment_page').then((module) => ({ default: module.RefundPaymentPage })));
-const DisplayUsersPage = lazy(() => import('@app/features/displayUsers/display_users_page').then((module) => ({ default: module.DisplayUsersPage })));
-const SettingsPage = lazy(() => import('@app/features/settings/settings_page').then((module) => ({ default: module.SettingsPage })));
-const ChangePasswordPage = lazy(() => import('@app/features/changePin/change_password_page').then((module) => ({ default: module.ChangePasswordPage })));
-const LocationPage = lazy(() => import('@app/features/location/location_page').then((module) => ({ default: module.LocationPage })));
-const MerchantMigrateReportPage = lazy(() =>
-  import('@app/features/merchantMigrateReport/merchant_migrate_report_page').then((module) => ({ default: module.MerchantMigrateReportPage })),
-);
-const MigrateMoneyPage = lazy(() => import('@app/features/migrateMoney/migrate_money_page').then((module) => ({ default: module.MigrateMoneyPage })));
-const AboutAppPage = lazy(() => import('@app/features/aboutApp/about_app_page').then((module) => ({ default: module.AboutAppPage })));
-const UserPosAuthPage = lazy(() => import('@app/features/userPosAuth/user_pos_auth_page').then((module) => ({ default: module.UserPosAuthPage })));
-const RegisterPosUserPage = lazy(() => import('@app/features/registerPosUser/register_pos_user_page').then((module) => ({ default: module.RegisterPosUserPage })));
+
+/** A page that can be the first screen: it needs only what the container holds from the start. */
+function firstScreen<Props>(load: () => Promise<ComponentType<Props>>) {
+  return lazy(() => load().then((page) => ({ default: page })));
+}
+
+/** Any other page: it also waits for the screens' holders and repositories to be registered. */
+function screen<Props>(load: () => Promise<ComponentType<Props>>) {
+  return lazy(() => Promise.all([load(), getIt.complete()]).then(([page]) => ({ default: page })));
+}
+
+const MerchantAuthPage = firstScreen(() => import('@app/features/merchantAuth/merchant_auth_page').then((module) => module.MerchantAuthPage));
+const ActivateAccountPage = screen(() => import('@app/features/activateAccount/activate_account_page').then((module) => module.ActivateAccountPage));
+const MainPage = firstScreen(() => import('@app/features/mainLogin/main_page').then((module) => module.MainPage));
+const AgreementPage = firstScreen(() => import('@app/features/agreement/agreement_page').then((module) => module.AgreementPage));
+const MerchantRegisterPage = screen(() => import('@app/features/registerMerchant/merchant_register_page').then((module) => module.MerchantRegisterPage));
+const CompleteRegisterPage = firstScreen(() => import('@app/features/completeRegister/complete_register_page').then((module) => module.CompleteRegisterPage));
+const HomePage = screen(() => import('@app/features/home/home_page').then((module) => module.HomePage));
+const PayPaymentPage = screen(() => import('@app/features/payPayment/pay_payment_page').then((module) => module.PayPaymentPage));
+const RangeReportPage = screen(() => import('@app/features/rangeReport/range_report_page').then((module) => module.RangeReportPage));
+const PdfReportPage = screen(() => import('@app/features/pdfReport/pdf_report_page').then((module) => module.PdfReportPage));
+const UpdateUserPage = screen(() => import('@app/features/updateUser/update_user_page').then((module) => module.UpdateUserPage));
+const MerchantProfilePage = screen(() => import('@app/features/merchantProfile/merchant_profile_page').then((module) => module.MerchantProfilePage));
+const ReportPage = screen(() => import('@app/features/report/report_page').then((module) => module.ReportPage));
+const PayViaQRPage = screen(() => import('@app/features/payViaQR/pay_via_qr_page').then((module) => module.PayViaQRPage));
+const RefundPaymentPage = screen(() => import('@app/features/refundMoney/refund_payment_page').then((module) => module.RefundPaymentPage));
+const DisplayUsersPage = screen(() => import('@app/features/displayUsers/display_users_page').then((module) => module.DisplayUsersPage));
+const SettingsPage = screen(() => import('@app/features/settings/settings_page').then((module) => module.SettingsPage));
+const ChangePasswordPage = screen(() => import('@app/features/changePin/change_password_page').then((module) => module.ChangePasswordPage));
+const LocationPage = screen(() => import('@app/features/location/location_page').then((module) => module.LocationPage));
+const MerchantMigrateReportPage = screen(() => import('@app/features/merchantMigrateReport/merchant_migrate_report_page').then((module) => module.MerchantMigrateReportPage));
+const MigrateMoneyPage = screen(() => import('@app/features/migrateMoney/migrate_money_page').then((module) => module.MigrateMoneyPage));
+const AboutAppPage = screen(() => import('@app/features/aboutApp/about_app_page').then((module) => module.AboutAppPage));
+const UserPosAuthPage = firstScreen(() => import('@app/features/userPosAuth/user_pos_auth_page').then((module) => module.UserPosAuthPage));
+const RegisterPosUserPage = screen(() => import('@app/features/registerPosUser/register_pos_user_page').then((module) => module.RegisterPosUserPage));
 
 function plain(page: ComponentType): RouteHandler {
   return () => createElement(page);

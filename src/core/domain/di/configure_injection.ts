@@ -1,41 +1,44 @@
 import { getIt, type Container } from './container';
 import type { DevicePorts } from './device_ports';
 import { registerAuthRepositories } from './register_auth_repositories';
-import { registerInquiriesRepositories } from './register_inquiries_repositories';
-import { registerListsRepositories } from './register_lists_repositories';
-import { registerMigrateRepositories } from './register_migrate_repositories';
-import { registerMoneyBlocs } from './register_money_blocs';
 import { registerNetwork } from './register_network';
-import { registerPaymentRepositories } from './register_payment_repositories';
-import { registerPosManagementRepositories } from './register_pos_management_repositories';
-import { registerProfileBlocs } from './register_profile_blocs';
-import { registerProfileRepositories } from './register_profile_repositories';
-import { registerRegistrationBlocs } from './register_registration_blocs';
-import { registerReportBlocs } from './register_report_blocs';
-import { registerReportingRepositories } from './register_reporting_repositories';
 import { registerServices } from './register_services';
 import { registerSessionBlocs } from './register_session_blocs';
 import { registerStartupBlocs } from './register_startup_blocs';
 import { DevicePortsToken } from './tokens';
 
-/** Fills the container once at start-up; tests fill a container of their own with their fakes. */
+// The screens' own holders and repositories: their code comes after the first
+// screen's, and every page but the first screens waits for it (`complete()`).
+async function registerScreens(container: Container): Promise<void> {
+  const groups = await Promise.all([
+    import('./register_pos_management_repositories').then((group) => group.registerPosManagementRepositories),
+    import('./register_lists_repositories').then((group) => group.registerListsRepositories),
+    import('./register_payment_repositories').then((group) => group.registerPaymentRepositories),
+    import('./register_migrate_repositories').then((group) => group.registerMigrateRepositories),
+    import('./register_inquiries_repositories').then((group) => group.registerInquiriesRepositories),
+    import('./register_reporting_repositories').then((group) => group.registerReportingRepositories),
+    import('./register_profile_repositories').then((group) => group.registerProfileRepositories),
+    import('./register_money_blocs').then((group) => group.registerMoneyBlocs),
+    import('./register_report_blocs').then((group) => group.registerReportBlocs),
+    import('./register_profile_blocs').then((group) => group.registerProfileBlocs),
+    import('./register_registration_blocs').then((group) => group.registerRegistrationBlocs),
+  ]);
+  for (const register of groups) register(container);
+}
+
+/**
+ * Fills the container once at start-up: at once what the first screens need
+ * (start-up, logins, activation, completion), the rest as its code arrives;
+ * `container.complete()` settles when everything is registered. Tests fill a
+ * container of their own with their fakes.
+ */
 export function configureInjection(ports: DevicePorts, container: Container = getIt): Container {
   container.registerFactory(DevicePortsToken, () => ports);
   registerNetwork(container);
   registerServices(container);
   registerAuthRepositories(container);
-  registerListsRepositories(container);
-  registerPosManagementRepositories(container);
-  registerPaymentRepositories(container);
-  registerMigrateRepositories(container);
-  registerInquiriesRepositories(container);
-  registerReportingRepositories(container);
-  registerProfileRepositories(container);
   registerStartupBlocs(container);
   registerSessionBlocs(container);
-  registerMoneyBlocs(container);
-  registerReportBlocs(container);
-  registerProfileBlocs(container);
-  registerRegistrationBlocs(container);
+  container.registerLater(registerScreens(container));
   return container;
 }

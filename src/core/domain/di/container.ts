@@ -16,9 +16,23 @@ function keyName(key: Key<unknown>): string {
 /** A registry of factories: every lookup builds a new object and its dependencies anew. */
 export class Container {
   private readonly factories = new Map<Key<unknown>, Factory<unknown>>();
+  private registering: Promise<void> = Promise.resolve();
 
   registerFactory<T>(key: Key<T>, factory: Factory<T>): void {
     this.factories.set(key, factory);
+  }
+
+  /** Registrations whose code is still on its way; `complete()` waits for them. */
+  registerLater(registrations: Promise<void>): void {
+    const before = this.registering;
+    this.registering = Promise.all([before, registrations]).then(() => undefined);
+    // A failure reaches whoever waits with `complete()`; nobody waiting is no fault.
+    this.registering.catch(() => undefined);
+  }
+
+  /** Settles once every registration handed to `registerLater` has been made. */
+  complete(): Promise<void> {
+    return this.registering;
   }
 
   isRegistered(key: Key<unknown>): boolean {

@@ -32,8 +32,9 @@ describe('money holder registrations', () => {
     ['MigrateMoneyBloc', MigrateMoneyBloc],
   ])(
     'builds a new %s for every screen',
-    (_name, type) => {
+    async (_name, type) => {
       const container = configureInjection(fakeDevicePorts(), new Container());
+      await container.complete();
       const first = container.get(type);
       expect(first).toBeInstanceOf(type);
       expect(container.get(type)).not.toBe(first);
@@ -42,6 +43,7 @@ describe('money holder registrations', () => {
 
   it('wires the payment and transfer holders to the service', async () => {
     const container = configureInjection(fakeDevicePorts(), new Container());
+    await container.complete();
     const transfer = container.get(MigrateMoneyBloc);
     await new Promise<void>((resolve) => {
       const stop = transfer.subscribe((state) => {

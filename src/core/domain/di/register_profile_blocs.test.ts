@@ -43,8 +43,9 @@ function ended<S>(holder: StateHolder<S>, done: (state: S) => boolean): Promise<
 describe('profile and POS-user holder registrations', () => {
   it.each<Key<object>>([MerchantProfileBloc, RefreshLocationBloc, UsersListBloc, AddUserBloc, UpdateUserBloc])(
     'builds a new %o for every page',
-    (type) => {
+    async (type) => {
       const container = configureInjection(fakeDevicePorts(), new Container());
+      await container.complete();
       const first = container.get(type);
       expect(first).toBeInstanceOf(type);
       expect(container.get(type)).not.toBe(first);
@@ -53,6 +54,7 @@ describe('profile and POS-user holder registrations', () => {
 
   it('wires the holders to the service', async () => {
     const container = configureInjection(fakeDevicePorts(), new Container());
+    await container.complete();
     const profile = container.get(MerchantProfileBloc);
     await ended(profile, (state) => state.getMerchantImageStatus === FormStatus.success);
     expect(profile.state.shopState).toBe(true);

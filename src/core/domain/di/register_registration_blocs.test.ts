@@ -47,6 +47,7 @@ describe('registration and transfer-report holder registrations', () => {
   it('builds a new holder for every page, wired to its endpoints', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const container = configureInjection(fakeDevicePorts(), new Container());
+    await container.complete();
 
     const register = container.get(RegisterMerchantBloc);
     const secondRegister = container.get(RegisterMerchantBloc);

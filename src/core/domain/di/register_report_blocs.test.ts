@@ -31,6 +31,7 @@ afterAll(async () => {
 describe('report holder registrations', () => {
   it('builds a new holder for every page, wired to its endpoints', async () => {
     const container = configureInjection(fakeDevicePorts(), new Container());
+    await container.complete();
     const reportList = container.get(ReportListBloc);
     const rangeReport = container.get(RangeReportBloc);
     const pdfReport = container.get(PdfReportBloc);

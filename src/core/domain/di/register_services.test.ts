@@ -29,8 +29,9 @@ describe('service registrations', () => {
     setUseMockService(false);
   });
 
-  it('builds a new repository with its own network and local data services on each lookup', () => {
+  it('builds a new repository with its own network and local data services on each lookup', async () => {
     const container = configureInjection(fakeDevicePorts(), new Container());
+    await container.complete();
     const first = container.get(LocalDbRepository);
     const second = container.get(LocalDbRepository);
 
@@ -47,6 +48,7 @@ describe('service registrations', () => {
     const secureStorage = new InMemorySecureStorage();
     const ports = fakeDevicePorts({ remoteConfig, secureStorage, platform: 'android' });
     const container = configureInjection(ports, new Container());
+    await container.complete();
 
     for (const key of [LocalDataServiceToken, PushNotificationServiceToken, FirebaseRemoteConfigServices, AndroidDeviceCheck, AppleDeviceCheck, ApplePushNotification]) {
       expect(container.get<unknown>(key)).not.toBe(container.get<unknown>(key));
@@ -65,6 +67,7 @@ describe('service registrations', () => {
 
   it('hands repositories built while the mock flag is on the offline mock', async () => {
     const container = configureInjection(fakeDevicePorts(), new Container());
+    await container.complete();
     await loadMockNetworkService();
     setUseMockService(true);
     expect(partsOf(container.get(LocalDbRepository)).networkService).toBeInstanceOf(MockNetworkServiceImpl);

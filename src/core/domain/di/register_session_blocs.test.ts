@@ -69,8 +69,9 @@ describe('session holder registrations', () => {
     ['ActivateAccountBloc', ActivateAccountBloc],
     ['CompleteRegisterMerchantBloc', CompleteRegisterMerchantBloc],
     ['ChangePinBloc', ChangePinBloc],
-  ])('builds a new %s for every screen', (_name, type) => {
+  ])('builds a new %s for every screen', async (_name, type) => {
     const container = configureInjection(fakeDevicePorts(), new Container());
+    await container.complete();
     const first = container.get(type);
     expect(first).toBeInstanceOf(type);
     expect(container.get(type)).not.toBe(first);
@@ -80,6 +81,7 @@ describe('session holder registrations', () => {
     const remoteConfig = new FakeRemoteConfig();
     remoteConfig.outcomes.fetchAndActivate = 'fail';
     const container = configureInjection(fakeDevicePorts({ remoteConfig }), new Container());
+    await container.complete();
 
     const registration = container.get(RegisterPosUserBloc);
     registration.merchantIDChange('A12345');
