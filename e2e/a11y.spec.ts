@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y_check';
+import { toProfile, walk, type ScreenState } from './support/a11y_check';
 import { acceptTerms, leaveMerchantProfileWithoutSaving, merchantLogin, pleaseWait, topPage } from './support/app_journey';
 import { daysAgo, pickDate } from './support/report_journey';
 import { standin, waitBannerGone } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
 // Every built screen and state, checked as it is shown: each journey walks its
-// states in order and each row leaves the page in the state it names.
-interface ScreenState {
-  name: string;
-  reach: (page: Page) => Promise<void>;
-  /** Controls the screen's own layout sets too close to another control to get 44 x 44. */
-  crowded?: readonly string[];
-  /** Run after the check, when the next row cannot start from this state. */
-  leave?: (page: Page) => Promise<void>;
-}
-
+// states in order and each row leaves the page in the state it names. The map
+// pages, which need another browser set-up, are in a11y_map.spec.ts.
 const { merchant, unactivatedMerchant } = standinCredentials;
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 const rangeFilters = (page: Page) => topPage(page, '/reportDetails');
@@ -158,7 +150,7 @@ const merchantStates: readonly ScreenState[] = [
   fromHome('الدفع عن طريق QR', '/payViaQRPage'),
   fromHome('خدمة الاسترجاع', '/refundPage'),
   fromHome('ترحيل قيمة مالية', '/migrateMoneyPage'),
-  // The saved-files link, 20 high, sits right under the report's tiles.
+  // The saved-files link, 20 high, sits right under the report's tiles: its 44-high touch area starts at their edge and grows downwards.
   fromHome('كشف حساب', '/ReportPage', ['button "الملفات المحفوظة"']),
   {
     name: 'range report filters',
@@ -280,14 +272,32 @@ const accountStates: readonly ScreenState[] = [
   },
 ];
 
+const registration = (page: Page) => topPage(page, '/RegisterMerchant');
+
 const registrationStates: readonly ScreenState[] = [
   {
-    name: 'merchant registration, the activity choice sheet',
+    name: 'merchant registration',
     reach: async (page) => {
       await acceptTerms(page);
       await topPage(page, '/MainLogin').getByRole('button', { name: 'تاجر', exact: true }).click();
       await topPage(page, '/MerchantAuth').getByRole('button', { name: 'اشترك الان' }).click();
-      await topPage(page, '/RegisterMerchant').getByRole('button', { name: 'اختار النشاط' }).click();
+      // Checked once both lists have come in.
+      await expect(registration(page).getByRole('button', { name: 'اختار المدينه' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'merchant registration, errors of an untouched form',
+    reach: async (page) => {
+      await registration(page).getByRole('button', { name: 'تسجيل اشتراك جديد' }).click();
+      await expect(registration(page).getByText('يجب إختيار نوع النشاط')).toBeVisible();
+      await registration(page).getByRole('region', { name: 'بــيــانــات النــشــاط' }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'merchant registration, the activity choice sheet',
+    reach: async (page) => {
+      await registration(page).getByRole('button', { name: 'اختار النشاط' }).click();
       await expect(sheet(page).getByRole('radio', { name: 'ملابس' })).toBeVisible();
       await page.waitForTimeout(400);
     },
@@ -329,16 +339,6 @@ const activationStates: readonly ScreenState[] = [
 
 const profile = (page: Page) => topPage(page, '/MerchantProfilePage');
 
-/** Terms and the merchant login, leaving the profile opened from the first-login dialog. */
-async function toProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'موافق' }).click();
-  await page.getByRole('button', { name: 'تاجر', exact: true }).click();
-  await merchantLogin(page, merchant.merchantId, merchant.pin);
-  await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
-  await expect(profile(page).getByText('اسم المتجر :')).toBeVisible();
-}
-
 const profileStates: readonly ScreenState[] = [
   {
     name: 'profile options sheet',
@@ -373,20 +373,6 @@ const profileStates: readonly ScreenState[] = [
     },
   },
 ];
-
-function walk(journey: string, states: readonly ScreenState[]): void {
-  test(`${journey}: every state is accessible`, async ({ page }) => {
-    test.setTimeout(180_000);
-    await standin.reset();
-    for (const state of states) {
-      await test.step(state.name, async () => {
-        await state.reach(page);
-        await expectAccessible(page, state.name, state.crowded);
-        await state.leave?.(page);
-      });
-    }
-  });
-}
 
 walk('a merchant from a fresh device through every home screen', merchantStates);
 walk('the account screens', accountStates);

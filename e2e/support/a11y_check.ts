@@ -2,7 +2,10 @@
 // serious or critical axe finding (WCAG 2.1 A and AA) and touch areas of at
 // least 44 x 44, checked on whatever the page shows at the moment.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { merchantLogin, topPage } from './app_journey';
+import { standin } from './screen_journey';
+import { standinCredentials } from './standin_control';
 
 /**
  * The colours the app's look fixes that fall under the 4.5:1 of WCAG AA for
@@ -113,4 +116,40 @@ export async function expectAccessible(page: Page, state: string, crowded: reado
   expect(await axeFindings(page), `axe findings on "${state}"`).toEqual([]);
   const small = (await smallTouchAreas(page)).filter((finding) => !crowded.some((control) => finding.startsWith(control)));
   expect(small, `small touch areas on "${state}"`).toEqual([]);
+}
+
+/** A screen's state in a journey of checks. */
+export interface ScreenState {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  /** Controls the screen's own layout sets too close to another control to get 44 x 44. */
+  crowded?: readonly string[];
+  /** Run after the check, when the next row cannot start from this state. */
+  leave?: (page: Page) => Promise<void>;
+}
+
+/** One test that reaches each state in turn, from a fresh stand-in, and checks it. */
+export function walk(journey: string, states: readonly ScreenState[]): void {
+  test(`${journey}: every state is accessible`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await standin.reset();
+    for (const state of states) {
+      await test.step(state.name, async () => {
+        await state.reach(page);
+        await expectAccessible(page, state.name, state.crowded);
+        await state.leave?.(page);
+      });
+    }
+  });
+}
+
+/** Terms and the merchant login from `start`, leaving the profile opened from the first-login dialog. */
+export async function toProfile(page: Page, start = '/'): Promise<void> {
+  const { merchant } = standinCredentials;
+  await page.goto(start);
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await page.getByRole('button', { name: 'تاجر', exact: true }).click();
+  await merchantLogin(page, merchant.merchantId, merchant.pin);
+  await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
+  await expect(topPage(page, '/MerchantProfilePage').getByText('اسم المتجر :')).toBeVisible();
 }

@@ -19,6 +19,17 @@ export const touchTarget: CSSObject = {
   },
 };
 
+/** The touch area a control keeps where its neighbours leave no room for `minTouchTarget`. */
+export const leastTouchTarget = 44;
+
+/**
+ * Moves a control's touch layer to start `above` pixels over its top and to be
+ * `height` tall, for a control whose neighbour leaves no room on one side.
+ */
+export function shiftedTouchTarget(above: number, height: string): CSSObject {
+  return { '&::after': { top: `${-above}px`, height, transform: 'translate(-50%, 0)' } };
+}
+
 /**
  * Clips a control's content as `overflow: hidden` would, but a few pixels
  * outside its box, so that the touch layer of a small control is not cut off.

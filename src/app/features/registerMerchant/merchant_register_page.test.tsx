@@ -258,6 +258,8 @@ describe('MerchantRegisterPage form', () => {
 
   it('an issue date alone marks the expiry field at once; an expiry on the same day or later clears it', async () => {
     await openScreen();
+    // With no day picked yet, each date button is named by its label.
+    expect([issueLabel, expiryLabel].map((label) => screen.getByRole('button', { name: label.trim() }) === dateButton(label))).toEqual([true, true]);
     await pickDate(issueLabel, 2024, 'مارس', 5);
     expect(dateButton(issueLabel).textContent).toBe('2024/3/5');
     expect(screen.getByText(datesError)).toBeTruthy();

@@ -59,7 +59,8 @@ export function ModelBottomSheetStyle({
       <ButtonBase
         onClick={onTap}
         aria-haspopup="dialog"
-        // Named by the value it shows; the label above and the error under it describe it.
+        // Named by the value it shows, or by the label above while it shows none; the label and the error under it describe it.
+        aria-labelledby={hasLabel && valueText === '' ? labelId : undefined}
         aria-describedby={[hasLabel ? labelId : '', hasError ? errorId : ''].join(' ').trim() || undefined}
         sx={{
           width: '100%',

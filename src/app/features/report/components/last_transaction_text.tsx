@@ -4,6 +4,7 @@ import { HistoryIcon } from '@kit/components/app_icons';
 import { SplashEffect } from '@kit/components/splash_effect';
 import { TextView } from '@kit/components/text_view';
 import { loginSession } from '@core/domain/entities/login_globals';
+import { leastTouchTarget, shiftedTouchTarget } from '@kit/style/accessibility';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { Routes, TransitionType } from '@app/shared/router/routes';
@@ -12,7 +13,19 @@ import { Routes, TransitionType } from '@app/shared/router/routes';
 export function LastTransactionText(): ReactNode {
   const { w, h, sp } = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: `${w(12)}px`, py: `${h(8)}px`, flexShrink: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: `${w(12)}px`,
+        py: `${h(8)}px`,
+        flexShrink: 0,
+        // The tiles end right above this row, so the link's touch layer starts at the row's top and reaches down
+        // over the list's edge; its clip leaves that layer whole.
+        '& .MuiButtonBase-root': { overflowClipMargin: `${leastTouchTarget}px`, ...shiftedTouchTarget(h(8), `${leastTouchTarget}px`) },
+      }}
+    >
       {loginSession.isPosUserSession ? (
         <Box />
       ) : (

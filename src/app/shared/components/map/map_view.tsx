@@ -4,6 +4,7 @@ import { GeolocateControl, Map as MapLibreMap, Marker, NavigationControl, setWor
 import mapWorkerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { TextView } from '@kit/components/text_view';
+import { mapControlTouchAreas } from './map_control_touch';
 import { MapPoint, markerHue, type CameraPosition, type MapMarker } from './map_point';
 import { mapStyleFrom } from './map_style';
 
@@ -104,7 +105,7 @@ export function MapView({ camera, markers, onTap }: MapViewProps): ReactNode {
   }, [markers]);
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%' }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%', ...mapControlTouchAreas }}>
       {/* The library makes its container relative: the size comes from width and height. */}
       <Box ref={box} data-testid="map-view" sx={{ width: '100%', height: '100%' }} />
       {failed ? (
