@@ -7,8 +7,8 @@ import { registerSessionBlocs } from './register_session_blocs';
 import { registerStartupBlocs } from './register_startup_blocs';
 import { DevicePortsToken } from './tokens';
 
-// The screens' own holders and repositories: their code comes after the first
-// screen's, and every page but the first screens waits for it (`complete()`).
+// The screens' own holders and repositories: their code is fetched when the first
+// page other than a first screen opens, which waits for it (`complete()`).
 async function registerScreens(container: Container): Promise<void> {
   const groups = await Promise.all([
     import('./register_pos_management_repositories').then((group) => group.registerPosManagementRepositories),
@@ -28,7 +28,7 @@ async function registerScreens(container: Container): Promise<void> {
 
 /**
  * Fills the container once at start-up: at once what the first screens need
- * (start-up, logins, activation, completion), the rest as its code arrives;
+ * (start-up, logins, completion), the rest when it is first waited for;
  * `container.complete()` settles when everything is registered. Tests fill a
  * container of their own with their fakes.
  */
@@ -39,6 +39,6 @@ export function configureInjection(ports: DevicePorts, container: Container = ge
   registerAuthRepositories(container);
   registerStartupBlocs(container);
   registerSessionBlocs(container);
-  container.registerLater(registerScreens(container));
+  container.registerLater(() => registerScreens(container));
   return container;
 }

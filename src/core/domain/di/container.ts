@@ -16,22 +16,37 @@ function keyName(key: Key<unknown>): string {
 /** A registry of factories: every lookup builds a new object and its dependencies anew. */
 export class Container {
   private readonly factories = new Map<Key<unknown>, Factory<unknown>>();
+  private readonly later: Array<() => Promise<void>> = [];
   private registering: Promise<void> = Promise.resolve();
 
   registerFactory<T>(key: Key<T>, factory: Factory<T>): void {
     this.factories.set(key, factory);
   }
 
-  /** Registrations whose code is still on its way; `complete()` waits for them. */
-  registerLater(registrations: Promise<void>): void {
-    const before = this.registering;
-    this.registering = Promise.all([before, registrations]).then(() => undefined);
-    // A failure reaches whoever waits with `complete()`; nobody waiting is no fault.
-    this.registering.catch(() => undefined);
+  /** Registrations whose code is fetched only when first waited for with `complete()`. */
+  registerLater(load: () => Promise<void>): void {
+    this.later.push(load);
   }
 
-  /** Settles once every registration handed to `registerLater` has been made. */
+  /**
+   * Settles once every registration handed to `registerLater` has been made,
+   * fetching those not asked for yet. One whose code could not be fetched is
+   * tried again by the next call.
+   */
   complete(): Promise<void> {
+    const loads = this.later.splice(0);
+    if (loads.length > 0) {
+      const attempt = Promise.all(
+        loads.map((load) =>
+          load().catch((error: unknown) => {
+            this.later.push(load);
+            throw error;
+          }),
+        ),
+      );
+      // A failure before this call has put its registration back into `loads`.
+      this.registering = Promise.all([this.registering.catch(() => undefined), attempt]).then(() => undefined);
+    }
     return this.registering;
   }
 
