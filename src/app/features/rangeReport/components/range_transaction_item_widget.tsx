@@ -42,7 +42,7 @@ export function rangeRowStyles({ w, h, sp }: { w: (units: number) => number; h: 
   return {
     // Groups out of sight are neither laid out nor painted (they keep their last
     // size), so a long report costs no more to lay out than its visible rows.
-    '& .range-row-group': { contentVisibility: 'auto', containIntrinsicSize: `auto ${h(600)}px` },
+    '& .range-row-group': { contentVisibility: 'auto', containIntrinsicSize: `auto ${h(300)}px` },
     // Each row is laid out on its own: rows added below leave the earlier ones untouched.
     '& .range-row': {
       display: 'flex',

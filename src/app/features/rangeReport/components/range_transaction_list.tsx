@@ -16,8 +16,9 @@ import { TotalTransaction } from './total_transaction';
 import { TransactionRequestInfo } from './transaction_request_info';
 
 // Rows are drawn in groups that stay as they are once full: a page added to a long
-// report costs one new group, not a pass over every row drawn before it.
-const rowsPerGroup = 10;
+// report costs its own groups, not a pass over every row drawn before it. Small
+// groups let the browser lay out a new page a few rows at a time as it comes into sight.
+const rowsPerGroup = 5;
 
 const RowGroup = memo(
   function RowGroup({ rows }: { rows: readonly RangeReportEntryModel[] }): ReactNode {
