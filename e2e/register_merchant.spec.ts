@@ -90,8 +90,11 @@ async function pickDate(page: Page, screen: Locator, label: string, year: number
     ['اليوم', String(day)],
   ] as const) {
     const list = sheet.getByRole('listbox', { name: wheel });
-    await list.getByRole('option', { name: option, exact: true }).click();
-    await expect(list.getByRole('option', { selected: true })).toHaveText(option);
+    // A wheel still settling after the previous one changed its days can swallow a tap: tap again until it holds.
+    await expect(async () => {
+      await list.getByRole('option', { name: option, exact: true }).click();
+      await expect(list.getByRole('option', { selected: true })).toHaveText(option, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
   }
   await sheet.getByRole('button', { name: 'تم' }).click();
   await expect(sheet).toHaveCount(0);
