@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { toProfile, walk, type ScreenState } from './support/a11y_check';
-import { acceptTerms, leaveMerchantProfileWithoutSaving, merchantLogin, pleaseWait, topPage } from './support/app_journey';
+import { acceptTerms, leaveMerchantProfileWithoutSaving, merchantLogin, pleaseWait, storeWaitingForTheBank, topPage } from './support/app_journey';
 import { daysAgo, pickDate } from './support/report_journey';
 import { standin, waitBannerGone } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
@@ -319,18 +319,7 @@ const activationStates: readonly ScreenState[] = [
     name: 'completion',
     reach: async (page) => {
       // A sent registration leaves the completion page as the next start's page.
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve, reject) => {
-            const open = indexedDB.open('box-NameInfo');
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
-              const write = open.result.transaction('entries', 'readwrite').objectStore('entries').put('IS_WAITING_TO_ACTIVATE_FROM_BANK', 'StartUP');
-              write.onsuccess = () => resolve();
-              write.onerror = () => reject(write.error);
-            };
-          }),
-      );
+      await storeWaitingForTheBank(page);
       await page.reload();
       await expect(topPage(page, '/CompleteRegister').getByText('يرجي مراجعة المصرف لتفعيل حسابك')).toBeVisible();
     },

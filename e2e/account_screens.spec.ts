@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTerms, expectOnlyPage, merchantLogin, pageRoutes, topPage } from './support/app_journey';
+import { acceptTerms, expectOnlyPage, merchantLogin, pageRoutes, storeWaitingForTheBank, topPage } from './support/app_journey';
 import {
   expectBanner,
   expectFaultShown,
@@ -148,18 +148,7 @@ for (const fault of screenFaults) {
 // What a sent registration leaves on the device: the start page is the completion page.
 async function waitingForTheBank(page: Page): Promise<void> {
   await acceptTerms(page);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('box-NameInfo');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const write = open.result.transaction('entries', 'readwrite').objectStore('entries').put('IS_WAITING_TO_ACTIVATE_FROM_BANK', 'StartUP');
-          write.onsuccess = () => resolve();
-          write.onerror = () => reject(write.error);
-        };
-      }),
-  );
+  await storeWaitingForTheBank(page);
 }
 
 test('the completion page opens at every start while the bank has not activated the merchant', async ({ page }) => {

@@ -84,3 +84,19 @@ export async function leaveMerchantProfileWithoutSaving(page: Page): Promise<voi
   await page.getByRole('dialog').filter({ hasText: 'هل انت متاكد من حفظ البيانات' }).getByRole('button', { name: 'لا' }).click();
   await expect(profile).toHaveCount(0);
 }
+
+/** Writes the app's stored start page as a sent registration leaves it: the completion page opens at the next start. */
+export function storeWaitingForTheBank(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('box-NameInfo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const write = open.result.transaction('entries', 'readwrite').objectStore('entries').put('IS_WAITING_TO_ACTIVATE_FROM_BANK', 'StartUP');
+          write.onsuccess = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      }),
+  );
+}
