@@ -9,13 +9,13 @@ import type { MerchantProfileStateRepository } from '@core/data/repositories/pro
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { realText } from '@core/infrastructure/network/json/lossless_json';
+import { decodeStrictBase64 } from '@core/domain/helper/base64';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { BaseCubit } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { MerchantProfileState, type MerchantProfileFields } from './merchant_profile_state';
 import { coordinateOf, mainEntryOf, mergeWorkTimes } from './profile_entries';
-import { decodeStrictBase64 } from './strict_base64';
 
 type BranchField = 'name' | 'address' | 'description' | 'latitude' | 'longitude';
 
