@@ -3,20 +3,12 @@ import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
 import { LoopbackServer } from '@core/testing/loopback_server';
 import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
+import { failureOf } from '@core/testing/failure_of';
 import { BusinessTypeContentModel } from '@core/data/models/lists/business_type_content_model';
 import { CityContentModel } from '@core/data/models/lists/city_content_model';
 import { BusinessTypesRepository } from './business_types_repository';
 import { CityRepository } from './city_repository';
 import { FetchUsersListRepository } from './fetch_users_list_repository';
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 let server: LoopbackServer;
 
