@@ -7,6 +7,7 @@ import { FetchRangeReportRepository } from '@core/data/repositories/reporting/fe
 import { expectNothingInProgress, flushNotifications, recordStates, settled } from '@core/testing/holder_watch';
 import { accepted, faults, json, merchantId, ScriptedService } from '@core/testing/scripted_service';
 import type { ReceivedRequest } from '@core/testing/loopback_server';
+import { JsonNumber } from '@core/infrastructure/network/json/json_number';
 import { FormStatus } from '../base/form_status';
 import { wantsFurtherPage } from './further_page';
 import { allUsersId, allUsersName, noOperationsInRangeText, RangeReportBloc } from './range_report_bloc';
@@ -116,12 +117,12 @@ describe('users for the picker', () => {
     expect(bloc.state.usersListStatus).toBe(FormStatus.inProgress);
     const state = await settled(bloc, 'usersListStatus');
     expect(state.usersListStatus).toBe(FormStatus.success);
-    expect(state.usersListResource.map((user) => [user.userId, user.posUserName])).toEqual([
+    expect(state.usersListResource.map((user) => [user.userId.value, user.posUserName])).toEqual([
       [-1, 'جميع المستخدمين'],
       [12, 'سالم'],
       [14, 'مريم'],
     ]);
-    expect(state.usersListResource[0]?.equals(new UsersContentModel({ userId: -1, posUserName: 'جميع المستخدمين' }))).toBe(true);
+    expect(state.usersListResource[0]?.equals(new UsersContentModel({ userId: JsonNumber.integer(-1), posUserName: 'جميع المستخدمين' }))).toBe(true);
     expect(service.calls).toEqual([`GET /${usersPath}?merchantId=${merchantId}`]);
     expect(service.allAuthorized).toBe(true);
   });
@@ -133,7 +134,7 @@ describe('users for the picker', () => {
     service.on(usersPath, answer);
     const state = await settled(newBloc(), 'usersListStatus');
     expect(state.usersListStatus).toBe(FormStatus.success);
-    expect(state.usersListResource.map((user) => [user.userId, user.posUserName])).toEqual([[-1, 'جميع المستخدمين']]);
+    expect(state.usersListResource.map((user) => [user.userId.value, user.posUserName])).toEqual([[-1, 'جميع المستخدمين']]);
   });
 
   it.each(faults)('fails under $name with its text in the users message, and loads on retry', async (fault) => {
