@@ -265,26 +265,26 @@ describe('the report, page by page', () => {
     expect(bloc.pageNumber).toBe(3);
   });
 
-  it('loads more only while the number of pages is two ahead of the page held', async () => {
+  it('loads every page of the report once, the last one included, and none after it', async () => {
     const bloc = await filledBloc();
     await search(bloc);
     const total = bloc.state.transactionsListResource?.numberofPages ?? 0;
-    await bloc.loadMore(total);
-    await bloc.loadMore(total);
-    await bloc.loadMore(total);
-    expect(service.calls).toEqual([reportCall(1), reportCall(2)]);
-    expect(descriptions(bloc.state)).toEqual(['p1r0', 'p1r1', 'p2r0', 'p2r1']);
-    expect(bloc.pageNumber).toBe(2);
+    for (let tries = 0; tries < 4; tries += 1) await bloc.loadMore(total);
+    expect(service.calls).toEqual([reportCall(1), reportCall(2), reportCall(3)]);
+    expect(descriptions(bloc.state)).toEqual(['p1r0', 'p1r1', 'p2r0', 'p2r1', 'p3r0']);
+    expect(bloc.pageNumber).toBe(3);
   });
 
   it.each([
     [0, 1, false],
     [1, 1, false],
-    [2, 1, false],
+    [2, 1, true],
+    [2, 2, false],
     [3, 1, true],
-    [3, 2, false],
-    [5, 3, true],
-    [5, 4, false],
+    [3, 2, true],
+    [3, 3, false],
+    [5, 4, true],
+    [5, 5, false],
   ])('with %i pages and page %i held, a further page is wanted: %s', (total, page, wanted) => {
     expect(wantsFurtherPage(total, page)).toBe(wanted);
   });
