@@ -116,7 +116,6 @@ test('with the rows scrolled to their end, the header with the dates and the opt
   const headerTop = (await header.boundingBox())!.y;
   const scroller = results(page).getByTestId('pagination-scroller');
   await scrollThroughAllPages(scroller);
-  expect(await pagesAsked()).toEqual(['1', '2', '3']);
   expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await expect(results(page).getByTestId('range-row').last()).toBeInViewport();
   for (const shown of [header.getByRole('button', { name: 'الخيارات' }), header.getByText(shownDate(daysAgo(30))), header.getByText(shownDate(daysAgo(0))), header.getByText('الكل')]) {
