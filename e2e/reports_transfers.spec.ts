@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, daysAgo, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, scrollToEnd, shoot, signInMerchant } from './support/report_journey';
+import { collectPageErrors, daysAgo, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, scrollThroughAllPages, scrollToEnd, shoot, shownDate, signInMerchant } from './support/report_journey';
 
 // The transfer report: dates, the persistent result sheet and its paging, against the stand-in.
 const standin = new StandinControl();
@@ -77,6 +77,27 @@ test('a search opens the sheet; pages 1 to 3 load as the list scrolls and no fou
   await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
   await expect(screen(page)).toBeVisible();
+});
+
+test('with the transfers scrolled to their end, the header with the two dates stays in sight', async ({ page }) => {
+  await openTransfers(page);
+  await choosePeriod(page, 400, 0);
+  await search(page);
+  await expect(rows(page)).toHaveCount(10);
+  const header = sheet(page).getByTestId('transfer-header');
+  // Where the header is once the sheet has risen.
+  await page.waitForTimeout(600);
+  const headerTop = (await header.boundingBox())!.y;
+  const scroller = sheet(page).getByTestId('pagination-scroller');
+  await scrollThroughAllPages(scroller);
+  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await expect(rows(page).last()).toBeInViewport();
+  for (const shown of [header.getByText('من', { exact: true }), header.getByText('الي', { exact: true }), header.getByText(shownDate(daysAgo(400))), header.getByText(shownDate(daysAgo(0)))]) {
+    await expect(shown).toBeInViewport({ ratio: 1 });
+  }
+  expect((await header.boundingBox())!.y).toBe(headerTop);
+  await shoot(page, 'transfers-sheet-scrolled');
 });
 
 test('a second search replaces the first one\'s rows', async ({ page }) => {

@@ -93,6 +93,11 @@ export function daysAgo(days: number): { year: number; month: number; day: numbe
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
+/** A day as the report headers show it: year/month/day without padding. */
+export function shownDate({ year, month, day }: { year: number; month: number; day: number }): string {
+  return `${year}/${month}/${day}`;
+}
+
 const monthNames = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 
 // Bringing an option into view scrolls the wheel, which may settle on a neighbour; the tap is repeated until it holds.
@@ -114,6 +119,14 @@ export async function pickDate(page: Page, field: Locator, date: { year: number;
   await chooseOnWheel(sheet.getByRole('listbox', { name: 'اليوم' }), String(date.day));
   await sheet.getByRole('button', { name: 'تم' }).click();
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+}
+
+/** Scrolls a paging list to its end again and again, a pause for a page each time, until no further page is left to come. */
+export async function scrollThroughAllPages(list: Locator, times = 4): Promise<void> {
+  for (let time = 0; time < times; time += 1) {
+    await scrollToEnd(list);
+    await list.page().waitForTimeout(600);
+  }
 }
 
 /** Scrolls a paging list to its end, as a finger would. */

@@ -371,7 +371,7 @@ export const inquiryReportProfileWireCases: WireCase[] = [
     url: '/api/Inquiries/LastAccountStatement',
     body: '',
     result:
-      '[{"type":1,"descrption":"عملية الدفع","amount":"250","postDate":"21/9/2022","typeStr":"الدفع"},{"type":2,"descrption":"","amount":"","postDate":"","typeStr":""}]',
+      '[{"type":1,"descrption":"عملية الدفع","amount":"250","postDate":"21/9/2022","typeStr":"الدفع"},{"type":2.0,"descrption":"","amount":"","postDate":"","typeStr":""}]',
   },
   {
     name: 'FetchRangeReportRepository.fetch',

@@ -1,4 +1,5 @@
 import { genericFailureText, noConnectionText } from '../infrastructure/exceptions/failure_texts';
+import { encodeJson, type JsonWritable } from '../infrastructure/network/json/lossless_json';
 import type { NetworkService } from '../infrastructure/network/network_service';
 import { FakeLocalDataService } from './fake_local_data_service';
 import { LoopbackServer, type AnswerScript, type ReceivedRequest, type ScriptedAnswer } from './loopback_server';
@@ -14,9 +15,12 @@ export function json(body: string, status = 200): ScriptedAnswer {
   return { status, body, headers: { 'content-type': 'application/json; charset=utf-8' } };
 }
 
-/** An accepted envelope carrying the given content (omitted: no "content" key at all). */
+/**
+ * An accepted envelope carrying the given content (omitted: no "content" key at
+ * all); a `LosslessNumber` in it is written as given, so a real can keep its point.
+ */
 export function accepted(content?: unknown): ScriptedAnswer {
-  return json(JSON.stringify(content === undefined ? { type: 1, messages: [''] } : { type: 1, messages: [''], content }));
+  return json(encodeJson((content === undefined ? { type: 1, messages: [''] } : { type: 1, messages: [''], content }) as JsonWritable));
 }
 
 /** A refusal by the service with its messages. */

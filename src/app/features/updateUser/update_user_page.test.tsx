@@ -32,8 +32,8 @@ const errors = {
   email: 'يرجى التحقق من عنوان بريدك  الإلكتروني',
 };
 const mariam: UpdateUserArguments = {
-  userID: 42,
-  pOSUserID: 200302,
+  userID: '42',
+  pOSUserID: '200302',
   isPermission: 0,
   permissionInstallment: 0,
   email: 'mariam.ali@example.com',

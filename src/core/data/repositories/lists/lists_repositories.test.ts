@@ -75,7 +75,8 @@ describe('list endpoints', () => {
       [8, 'علي', true],
       [9, 'هدى', false],
     ]);
-    expect(read[0]!.permission).toBe(1);
+    expect(read[0]!.permission.text).toBe('1');
+    expect([read[1]!.userId.text, read[1]!.status.text]).toEqual(['8.0', '1.0']);
   });
 
   it('asks for the POS users with an empty merchant id before any merchant sign-in', async () => {

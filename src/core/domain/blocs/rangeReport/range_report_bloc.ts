@@ -4,6 +4,7 @@ import type { MerchantEmailRepository } from '@core/data/repositories/profile/me
 import type { AccountReportWithPdfRepository } from '@core/data/repositories/reporting/account_report_with_pdf_repository';
 import type { FetchRangeReportRepository } from '@core/data/repositories/reporting/fetch_range_report_repository';
 import { debugLine } from '@core/domain/helper/debug_line';
+import { JsonNumber } from '@core/infrastructure/network/json/json_number';
 import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { BaseCubit, nonEmpty } from '../base/base_cubit';
@@ -44,7 +45,7 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
     await this.runRequest(
       'usersListStatus',
       () => this.fetchUsersListRepository.getPOSUsers(),
-      (users) => ({ usersListResource: [new UsersContentModel({ userId: allUsersId, posUserName: allUsersName }), ...users] }),
+      (users) => ({ usersListResource: [new UsersContentModel({ userId: JsonNumber.integer(allUsersId), posUserName: allUsersName }), ...users] }),
       { messageField: 'usersListMessage' },
     );
   }
