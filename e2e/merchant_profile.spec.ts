@@ -354,6 +354,7 @@ test('a photo picked is uploaded as a fresh JPEG, turned upright and without EXI
   await profile.getByRole('button', { name: 'الخيارات' }).click();
   await page.getByTestId('bottom-sheet').getByText('الغاء صورة للمتجر').click();
   await expect(page.getByText('تمت حدف الصورة بنجاح')).toBeVisible();
+  expect(await bannerColour(page)).toBe(bannerColours.green);
   await expect(profile.getByTestId('shop-image-placeholder')).toBeVisible();
   expect(await standin.shopImage()).toBeNull();
   await shot(page, 'profile_image_removed');
@@ -392,9 +393,15 @@ test('branch dialog: add with a point from the map, edit, delete; the barrier ke
   await expect(dialog).toBeVisible();
 
   await fillBranch(page, 'فرع مصراتة', 'مصراتة - الشارع الرئيسي', 'قرب الميناء');
+  // Without a point the button changes nothing on the screen: no text of the dialog's own, no entry, no request.
+  const shownBefore = await dialog.innerText();
   await dialog.getByRole('button', { name: 'اضافة', exact: true }).click();
-  await expect(dialog.getByText('يرجى تحديد الموقع على الخريطة!')).toBeVisible();
+  await page.waitForTimeout(300);
   await expect(dialog).toBeVisible();
+  expect(await dialog.innerText()).toBe(shownBefore);
+  await expect(dialog.getByText('يرجى تحديد الموقع على الخريطة!')).toHaveCount(0);
+  await expect(profile.getByRole('list', { name: 'الفروع' }).getByRole('listitem')).toHaveCount(1);
+  expect(await standin.count(savePath)).toBe(0);
   await shot(page, 'branch_dialog_no_point');
 
   await dialog.getByText('اضافة الموقع على الخريطة').click();
@@ -420,6 +427,15 @@ test('branch dialog: add with a point from the map, edit, delete; the barrier ke
   await rows.nth(0).getByText('فرع بنغازي', { exact: false }).click();
   await dialog.getByRole('button', { name: 'حذف' }).click();
   await expect(rows).toHaveText(['مصراتة - الشارع الرئيسي/فرع مصراتة الجديد']);
+
+  // A later adding dialog starts with the three field errors (the emptied inputs count as edited), and no text of its own.
+  await expect(dialog).toHaveCount(0);
+  await profile.getByRole('button', { name: 'اضافة فرع' }).click();
+  await expect(dialog.getByText('يرجى ادخال اسم الفرع!')).toBeVisible();
+  await expect(dialog.getByText('يرجى تحديد الموقع على الخريطة!')).toHaveCount(0);
+  await shot(page, 'branch_dialog_second_add');
+  await dialog.getByRole('button', { name: 'رجوع' }).click();
+  await expect(dialog).toHaveCount(0);
 
   await saveOnBack(page);
   await expect(page.getByRole('dialog').filter({ hasText: 'تم تعديل البيانات بنجاح' })).toBeVisible();
