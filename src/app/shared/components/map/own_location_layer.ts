@@ -38,7 +38,8 @@ export class OwnLocationLayer {
         this.dot.setLngLat([position.coords.longitude, position.coords.latitude]).addTo(this.map);
       },
       () => this.dot.remove(),
-      { enableHighAccuracy: true },
+      // A fix of the last minute (another map's, say) is shown at once; later ones follow.
+      { enableHighAccuracy: true, maximumAge: 60_000 },
     );
   }
 
