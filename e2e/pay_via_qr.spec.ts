@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { writeQrVideo } from '../scripts/qr_video.mjs';
-import { pleaseWait, topPage } from './support/app_journey';
+import { bannerColour, bannerColours, pleaseWait, topPage } from './support/app_journey';
 import { expectNoLoadingDialog, screenFaults, scriptFault, shots, signInMerchant, standin, waitBannerGone, watchErrors } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
@@ -127,6 +127,8 @@ test('a real QR code is read, agreed to and paid; the screen is ready for the ne
 
   await confirmAndPay(page);
   await expectAlert(page, paid);
+  // The payment's success banner is in the theme's colour, not the green of the other screens.
+  expect(await bannerColour(page)).toBe(bannerColours.primary);
   await expectNoLoadingDialog(page);
   // The banner slides down over 750 ms; the shot is taken once it is in place.
   await page.waitForFunction(() => document.querySelector('[role="alert"]')?.getBoundingClientRect().top === 8);

@@ -148,3 +148,26 @@ test('the browser back on the code step closes the screen', async ({ page }) => 
   await expect(page.locator('[data-route="/PayPayment"]')).toHaveCount(0);
   await expect(page.locator('[data-route="/Home?hasPermission=0"]')).toBeVisible();
 });
+
+test('the money screens draw their stepper left to right: step 1 at the left, as every row of the app', async ({ page }) => {
+  const payment = await openPaymentAsMerchant(page);
+  const home = page.locator('[data-route="/Home?hasPermission=0"]');
+  for (const [tile, route] of [
+    ['خدمة الدفع', '/PayPayment'],
+    ['خدمة الاسترجاع', '/refundPage'],
+    ['ترحيل قيمة مالية', '/migrateMoneyPage'],
+  ] as const) {
+    const screen = route === '/PayPayment' ? payment : page.locator(`[data-route="${route}"]`);
+    if (route !== '/PayPayment') await home.getByText(tile).click();
+    const steps = screen.getByRole('listitem');
+    await expect(steps).toHaveCount(3);
+    await expect(steps.first()).toHaveAttribute('aria-current', 'step');
+    const lefts = await steps.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().left));
+    expect(lefts[0]!).toBeLessThan(lefts[1]!);
+    expect(lefts[1]!).toBeLessThan(lefts[2]!);
+    expect(await steps.first().innerText()).toMatch(/^1/);
+    await page.screenshot({ path: `e2e/screenshots/stepper_${route.slice(1)}.png` });
+    await page.goBack();
+    await expect(screen).toHaveCount(0);
+  }
+});

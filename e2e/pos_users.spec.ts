@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
-import { acceptTerms, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
+import { acceptTerms, bannerColour, bannerColours, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
 import { browserKeptText, watchPage, type PageWatch } from './support/page_watch';
 
 // The merchant's POS users: the list, the state switch, adding a user and editing
@@ -77,10 +77,12 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** A success banner: green, titled "تنبيه", with the message. */
 async function expectBanner(page: Page, message: string | RegExp): Promise<void> {
   const banner = page.getByRole('alert');
   await expect(banner.getByText('تنبيه')).toBeVisible();
   await expect(banner.getByText(message)).toBeVisible();
+  expect(await bannerColour(page)).toBe(bannerColours.green);
 }
 
 async function waitForBannerToGo(page: Page): Promise<void> {
@@ -360,24 +362,21 @@ for (const fault of faults) {
   });
 }
 
-const alertRed = 'rgb(244, 67, 54)';
-const alertPrimary = 'rgb(18, 140, 127)';
-
 /**
  * The loading dialog has closed and the banner tells how the request ended: the
- * success text on the theme's colour, or a failure text on red. Waits for the
+ * success text on green, or a failure text on red. Waits for the
  * banner to go, so the next one can show.
  */
 async function expectOutcome(page: Page, fault: FaultCase, successText: string): Promise<void> {
   const banner = page.getByRole('alert');
   await expect(banner.getByText('تنبيه')).toBeVisible();
   await expectNoLoadingDialog(page);
-  const colour = await banner.locator('div').first().evaluate((element) => getComputedStyle(element).backgroundColor);
+  const colour = await bannerColour(page);
   const text = (await banner.innerText()).replace('تنبيه', '').trim();
   if (succeeds(fault)) {
-    expect([colour, text]).toEqual([alertPrimary, successText]);
+    expect([colour, text]).toEqual([bannerColours.green, successText]);
   } else {
-    expect(colour).toBe(alertRed);
+    expect(colour).toBe(bannerColours.red);
     expect(text.length).toBeGreaterThan(0);
     if (fault.text !== undefined) expect(text).toBe(fault.text);
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { topPage } from './support/app_journey';
+import { bannerColour, bannerColours, topPage } from './support/app_journey';
 import {
   expectBanner,
   expectNoLoadingDialog,
@@ -84,6 +84,7 @@ test('the balance is read once, with its spinner; the code step counts down, res
   const firstCode = await standin.lastOtp();
   await resend.click();
   await expectBanner(page, 'تم ارسال رمز التحقق');
+  expect(await bannerColour(page)).toBe(bannerColours.green);
   await expect(resend).toHaveCount(0);
   await expect(screen.getByText(/^ \d+ : 00$/)).toBeVisible();
   await shots(page, 'transfer_resent');

@@ -12,7 +12,7 @@ import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
-import { colorPrimary } from '@kit/style/app_colors';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { addUserPage } from '@app/shared/router/add_user_page';
 import { waitForBannerToGo } from '@app/shared/testing/page_test_stage';
 
@@ -150,7 +150,7 @@ describe('AddUserPage', () => {
     ]);
     held.release();
     await vi.waitFor(() => expect(kinds()).toEqual(['/DisplayUser']));
-    expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم اضافة المستخدم', color: colorPrimary.css, iconData: CheckCircleOutlineIcon });
+    expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم اضافة المستخدم', color: colorSuccessGreen.css, iconData: CheckCircleOutlineIcon });
     expect(service.calls).toEqual([`POST /${savePath}?status=0`]);
     expect(service.requests[0]?.body).toBe('{"userId":0,"posUserId":"200377","posUserName":"سعاد","posPassword":"2468013","posMobile":"218925550177","posEmail":"suad@example.com"}');
     expect(service.allAuthorized).toBe(true);
