@@ -6,7 +6,6 @@ import { BlocProvider } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { UsersListBloc } from '@core/domain/blocs/usersList/users_list_bloc';
 import { getIt } from '@core/domain/di/container';
-import { addUserPage } from '@app/shared/router/add_user_page';
 import { UserList } from './components/user_list';
 import { UsersAppBar } from './components/users_app_bar';
 import { ChangeUserStateListener } from './listeners/change_user_state_listener';
@@ -25,10 +24,11 @@ function UsersBody(): ReactNode {
 
 /**
  * The merchant's POS users: each one's state can be switched after a question,
- * a row opens the user's edit page, the add button the form for a new user. The
- * holder starts loading as soon as it is made.
+ * a row opens the user's edit page, the add button the form for a new user
+ * (`addUserPage`, which the route table hands in). The holder starts loading as
+ * soon as it is made.
  */
-export function DisplayUsersPage(): ReactNode {
+export function DisplayUsersPage({ addUserPage }: { addUserPage: () => ReactNode }): ReactNode {
   return (
     <BlocProvider create={() => getIt.get(UsersListBloc)}>
       <ChangeUserStateListener>
