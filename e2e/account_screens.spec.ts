@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { acceptTerms, expectOnlyPage, merchantLogin, pageRoutes, storeWaitingForTheBank, topPage } from './support/app_journey';
 import {
   expectBanner,
@@ -10,7 +11,6 @@ import {
   signInMerchant,
   standin,
   waitBannerGone,
-  watchErrors,
 } from './support/screen_journey';
 import { standinCredentials, type LoggedRequest } from './support/standin_control';
 import { serviceTexts } from '../tools/standin/service_texts';
@@ -19,15 +19,8 @@ import { serviceTexts } from '../tools/standin/service_texts';
 const { merchant, unactivatedMerchant } = standinCredentials;
 const alreadyActivatedText = serviceTexts.alreadyActivated;
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function expectBackLeavesApp(page: Page): Promise<void> {

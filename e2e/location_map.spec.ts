@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
 import { mapCamera, mapLaunchOptions, mapMarkers, readyMap, tapMap } from './support/map_journey';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
@@ -13,20 +14,8 @@ const position = { latitude: 32.8872, longitude: 13.1913 };
 
 test.use({ launchOptions: mapLaunchOptions, hasTouch: true, geolocation: position, permissions: ['geolocation'] });
 
-let problems: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own line for an HTTP error status or a dropped connection is expected under faults.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(`console: ${message.text()}`);
-  });
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, watchPage } from './support/journey_test';
 import { writeQrVideo } from '../scripts/qr_video.mjs';
 import { pleaseWait, topPage } from './support/app_journey';
-import { expectNoLoadingDialog, screenFaults, scriptFault, shots, signInMerchant, standin, waitBannerGone, watchErrors } from './support/screen_journey';
+import { expectNoLoadingDialog, screenFaults, scriptFault, shots, signInMerchant, standin, waitBannerGone } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
 // The QR payment with a real camera: Chromium's fake camera plays a video of a QR
@@ -80,7 +81,7 @@ async function openQrScreen(baseURL: string | undefined, browser: Browser = came
   const context = await browser.newContext({ baseURL, viewport: { width: 360, height: 690 } });
   await context.addInitScript(trackCameras);
   const page = await context.newPage();
-  const errors = watchErrors(page);
+  const { errors } = watchPage(page);
   const home = await signInMerchant(page);
   await home.getByText('الدفع عن طريق QR').click();
   const screen = topPage(page, route);

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
 import { acceptTerms, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
-import { browserKeptText, watchPage, type PageWatch } from './support/page_watch';
+import { browserKeptText } from './support/page_watch';
 
 // The merchant's POS users: the list, the state switch, adding a user and editing
 // one, against the stand-in service, on a touch phone.
@@ -21,19 +22,15 @@ const names = ['أحمد سالم', 'مريم علي', 'خالد عمر'];
 
 test.use({ hasTouch: true });
 
-let watch: PageWatch;
-
 test.beforeEach(async ({ page }) => {
   await standin.reset();
-  watch = watchPage(page);
   await countLoadingDialogs(page);
 });
 
-test.afterEach(async ({ page }) => {
-  expect(watch.problems).toEqual([]);
+test.afterEach(async ({ page, consoleLines }) => {
   // No POS user's password in the URL, the history, the browser's stores or the console.
   const kept = await browserKeptText(page);
-  const consoleText = watch.consoleLines.join('\n');
+  const consoleText = consoleLines.join('\n');
   for (const password of posPasswords) {
     expect(kept).not.toContain(password);
     expect(consoleText).not.toContain(password);

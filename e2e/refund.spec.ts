@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
 import {
   expectBanner,
@@ -10,7 +11,6 @@ import {
   signInPosUser,
   standin,
   waitBannerGone,
-  watchErrors,
 } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
@@ -19,15 +19,8 @@ const { merchant, refundingPosUser, customerCard } = standinCredentials;
 const amountHint = 'قيمة الاسترجاع';
 const startButton = 'بدء عملية الاسترجاع';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const refunders = [

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, shoot, signInMerchant, signInPosUser } from './support/report_journey';
+import { expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, shoot, signInMerchant, signInPosUser } from './support/report_journey';
 
 // The main report: the balance tiles, the links and the last transactions, against the stand-in.
 const standin = new StandinControl();
@@ -11,11 +12,8 @@ const dailyPath = 'api/Inquiries/DailyPayment';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
 test.beforeEach(async ({ page }) => {
   await standin.reset();
-  errors = collectPageErrors(page);
   // Records when each statement entry comes in.
   await page.addInitScript(() => {
     const times: number[] = [];
@@ -28,10 +26,6 @@ test.beforeEach(async ({ page }) => {
       }
     }).observe(document, { subtree: true, childList: true });
   });
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const report = (page: Page) => topPage(page, '/ReportPage');

@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { expect, test, type Download, type Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, shoot, shotsDir, signInMerchant } from './support/report_journey';
+import { expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, shoot, shotsDir, signInMerchant } from './support/report_journey';
 
 // The saved statements: their list, and a download written as "12117.pdf" and opened.
 const standin = new StandinControl();
@@ -12,15 +13,8 @@ const filePath = 'api/Reporting/GetPdfFile';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const savedFiles = (page: Page) => topPage(page, '/PdfReportPage');

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, daysAgo, expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, signInMerchant } from './support/report_journey';
+import { daysAgo, expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, signInMerchant } from './support/report_journey';
 
 // Every request of the range report under the stand-in's faults: a text shows, no loading
 // dialog stays open and the screen stays usable.
@@ -13,15 +14,8 @@ const statementPath = 'api/Reporting/AccountReportWithPdf';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const filters = (page: Page) => topPage(page, '/reportDetails');

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, daysAgo, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, scrollToEnd, shoot, signInMerchant } from './support/report_journey';
+import { daysAgo, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, scrollToEnd, shoot, signInMerchant } from './support/report_journey';
 
 // The transfer report: dates, the persistent result sheet and its paging, against the stand-in.
 const standin = new StandinControl();
@@ -10,15 +11,8 @@ const route = '/merchantMigrateReportPage';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const screen = (page: Page) => topPage(page, route);

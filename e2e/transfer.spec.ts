@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
 import {
   expectBanner,
@@ -9,7 +10,6 @@ import {
   signInMerchant,
   standin,
   waitBannerGone,
-  watchErrors,
 } from './support/screen_journey';
 
 // The merchant's transfer of the collected balance to the current account.
@@ -18,15 +18,8 @@ const amountHint = 'المبلغ الذي ترغب في ترحيله';
 const startButton = 'بدء عملية الترحيل';
 const notEnough = 'رصيدكم غير كافي لترحيل هذه القيمة ';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function openTransfer(page: Page): Promise<Locator> {

@@ -1,23 +1,12 @@
 // Steps of the report journeys: signing in and opening the main report, the
-// request faults every report screen is tried under, the page's own errors,
-// and screenshots at the two phone sizes.
+// request faults every report screen is tried under, and screenshots at the two
+// phone sizes.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { FaultOrder } from './standin_control';
 import { acceptTerms, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
 import { standinCredentials } from './standin_control';
 
 export const shotsDir = '/tmp/shots-reports';
-
-/** Collects uncaught page errors and console errors from the first script on. */
-export function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // A refused request is logged by the browser itself; that is the fault under test, not the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`console: ${message.text()}`);
-  });
-  return errors;
-}
 
 /** The merchant signed in on a fresh device, the first-login question answered, on the home grid. */
 export async function signInMerchant(page: Page): Promise<void> {

@@ -1,6 +1,5 @@
 // Steps shared by the journeys of the account, settings and money screens: signing
-// in from a fresh device, watching the page for unhandled errors, the stand-in's
-// faults, and screenshots at the two phone sizes.
+// in from a fresh device, the stand-in's faults, and screenshots at the two phone sizes.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { acceptTerms, expectOnlyPage, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
 import { StandinControl, standinCredentials, type FaultOrder } from './standin_control';
@@ -24,17 +23,6 @@ export async function shots(page: Page, name: string): Promise<void> {
     await page.screenshot({ path: `${shotsDir}/${name}_${size.width}.png` });
   }
   await page.setViewportSize(phoneSizes[0]);
-}
-
-/** Every uncaught error and console error of the page, from now on. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // A refused request is logged by the browser itself; the journeys script those on purpose.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`console: ${message.text()}`);
-  });
-  return errors;
 }
 
 export async function expectNoLoadingDialog(page: Page): Promise<void> {
