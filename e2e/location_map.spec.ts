@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
+import { expectSessionEnded } from './support/screen_journey';
 import { mapCamera, mapLaunchOptions, mapMarkers, readyMap, tapMap } from './support/map_journey';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
 
@@ -173,10 +174,15 @@ const faults: [string, FaultOrder][] = [
 ];
 
 for (const [name, order] of faults) {
-  test(`the location request under ${name}: the loading dialog closes, a text shows, the page stays usable`, async ({ page }) => {
+  const refusesToken = order.kind === 'status' && (order.status === 401 || order.status === 403);
+  test(`the location request under ${name}: the loading dialog closes, ${refusesToken ? 'the session ended, the merchant login' : 'a text shows, the page stays usable'}`, async ({ page }) => {
     await standin.fault(order);
     const screen = await openLocationPage(page);
     await screen.getByRole('button', { name: 'تحديد الألي' }).click();
+    if (refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByText(pleaseWait)).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'تحديد الألي' })).toBeEnabled();

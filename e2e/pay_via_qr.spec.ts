@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { expect, test, watchPage } from './support/journey_test';
 import { writeQrVideo } from '../scripts/qr_video.mjs';
 import { pleaseWait, topPage } from './support/app_journey';
-import { expectNoLoadingDialog, screenFaults, scriptFault, shots, signInMerchant, standin, waitBannerGone } from './support/screen_journey';
+import { expectNoLoadingDialog, expectSessionEnded, screenFaults, scriptFault, shots, signInMerchant, standin, waitBannerGone } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
 // The QR payment with a real camera: Chromium's fake camera plays a video of a QR
@@ -218,7 +218,7 @@ test('a whole amount (10, not 10.0) is refused twice in a row and nothing is sen
 test('the payment under the service faults: the loading dialog closes, a text shows, the next scan works', async ({ baseURL }) => {
   const qr = await openQrScreen(baseURL);
   const { page, screen } = qr;
-  for (const fault of screenFaults) {
+  for (const fault of screenFaults.filter((each) => !each.refusesToken)) {
     await test.step(fault.name, async () => {
       const code = await standin.createQr('2.5');
       showOnCamera(code.payload);
@@ -244,6 +244,22 @@ test('the payment under the service faults: the loading dialog closes, a text sh
   await expectQuiet(qr);
   await qr.context.close();
 });
+
+for (const fault of screenFaults.filter((each) => each.refusesToken)) {
+  test(`the payment under ${fault.name}: the session ended, the merchant login, nothing paid`, async ({ baseURL }) => {
+    const qr = await openQrScreen(baseURL);
+    const before = await standin.balances();
+    const code = await standin.createQr('2.5');
+    showOnCamera(code.payload);
+    await scriptFault(fault, payPath);
+    await scanButton(qr.screen).click();
+    await confirmAndPay(qr.page);
+    await expectSessionEnded(qr.page, '/MerchantAuth');
+    expect((await standin.balances()).collection).toEqual(before.collection);
+    expect(qr.errors.filter((error) => !error.startsWith('console: [vite]'))).toEqual([]);
+    await qr.context.close();
+  });
+}
 
 test('a camera that is refused shows the red banner and sends nothing', async ({ baseURL }) => {
   // A browser whose camera prompt is never accepted.

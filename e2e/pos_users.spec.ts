@@ -3,6 +3,7 @@ import { expect, test } from './support/journey_test';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
 import { acceptTerms, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
 import { browserKeptText } from './support/page_watch';
+import { expectSessionEnded } from './support/screen_journey';
 
 // The merchant's POS users: the list, the state switch, adding a user and editing
 // one, against the stand-in service, on a touch phone.
@@ -279,8 +280,6 @@ interface FaultCase {
   text?: string;
 }
 const faults: FaultCase[] = [
-  { name: '401 always', order: (path) => ({ path, kind: 'status', status: 401 }), carriedOut: false, text: genericText },
-  { name: '403 once', order: (path) => ({ path, kind: 'status', status: 403, times: 1 }), carriedOut: false, text: genericText },
   { name: '500', order: (path) => ({ path, kind: 'status', status: 500 }), carriedOut: false },
   { name: 'malformed JSON', order: (path) => ({ path, kind: 'malformedJson' }), carriedOut: true, text: genericText },
   { name: 'no content', order: (path) => ({ path, kind: 'emptyContent' }), carriedOut: true },
@@ -355,6 +354,68 @@ for (const fault of faults) {
     await expect(rows(list)).toHaveCount(fault.carriedOut ? 4 : 3);
     await expect(list.getByText('أحمد سالم علي')).toHaveCount(fault.carriedOut ? 1 : 0);
   });
+}
+
+// A refused token is an expired session on these signed-in screens: each request ends it.
+const refusedTokens: [string, (path: string) => FaultOrder][] = [
+  ['401 always', (path) => ({ path, kind: 'status', status: 401 })],
+  ['403 once', (path) => ({ path, kind: 'status', status: 403, times: 1 })],
+];
+
+/** Each request of the three screens, from the loaded list, made as its control makes it. */
+const userRequests: [string, string, (page: Page, list: Locator) => Promise<void>][] = [
+  ['the list load', listPath, (page, list) => pullDown(page, list)],
+  [
+    'the state switch',
+    statusPath,
+    async (page, list) => {
+      await list.getByLabel('حالة مريم علي').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    },
+  ],
+  [
+    'adding a user',
+    savePath,
+    async (page, list) => {
+      await list.getByRole('button', { name: 'إضافة' }).click();
+      const form = page.getByTestId('container-transform');
+      await fillNewUser(form);
+      await form.getByRole('button', { name: 'اضافة مستخدم' }).click();
+    },
+  ],
+  [
+    'the permission switch',
+    permissionPath,
+    async (page, list) => {
+      await list.getByRole('button', { name: /أحمد سالم/ }).click();
+      await topPage(page, editRoute).getByLabel('صلاحية خدمة الاسترجاع :').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    },
+  ],
+  [
+    'the edit’s save',
+    savePath,
+    async (page, list) => {
+      await list.getByRole('button', { name: /أحمد سالم/ }).click();
+      const edit = topPage(page, editRoute);
+      await edit.getByLabel('اسم المستخدم').fill('أحمد سالم علي');
+      await edit.getByRole('button', { name: 'تعديل مستخدم' }).click();
+    },
+  ],
+];
+
+for (const [name, order] of refusedTokens) {
+  for (const [request, path, make] of userRequests) {
+    test(`under "${name}" ${request} ends the session: the merchant login, nothing changed`, async ({ page }) => {
+      const list = await openUsersList(page);
+      await expectRows(list, names);
+      const before = await standin.state();
+      await standin.fault(order(path));
+      await make(page, list);
+      await expectSessionEnded(page, '/MerchantAuth');
+      expect((await standin.state()).posUsers).toEqual(before.posUsers);
+    });
+  }
 }
 
 const alertRed = 'rgb(244, 67, 54)';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
 import { expectOnlyPage, merchantLogin, pleaseWait, posUserLogin, topPage } from './support/app_journey';
-import { daysAgo, pickDate, scrollToEnd, shoot } from './support/report_journey';
+import { openRangeReport, rangeFilters, scrollToEnd, searchWholeHistory, shoot } from './support/report_journey';
 import { expectBanner, signInMerchant, signInPosUser, standin } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
@@ -19,19 +19,11 @@ test.beforeEach(async () => {
 });
 
 test.describe('the range report', () => {
-  const filters = (page: Page) => topPage(page, '/reportDetails');
   const rows = (page: Page) => page.getByTestId('range-results').getByTestId('range-row');
 
   test('a new search while page 2 is slow shows only the new search’s rows', async ({ page }) => {
-    await signInMerchant(page);
-    await page.locator('[data-route^="/Home"]').getByText('كشف حساب', { exact: true }).click();
-    await topPage(page, '/ReportPage').getByRole('button', { name: 'الحساب التفصيلي' }).click();
-    await filters(page).getByLabel('الكل').check();
-    await pickDate(page, filters(page).getByTestId('from-date').getByRole('button'), daysAgo(100));
-    await pickDate(page, filters(page).getByTestId('to-date').getByRole('button'), daysAgo(0));
-    await filters(page).getByText('اختر المستخدم').click();
-    await page.getByTestId('bottom-sheet').getByLabel('جميع المستخدمين').check();
-    await filters(page).getByRole('button', { name: 'بحث' }).click();
+    await openRangeReport(page);
+    await searchWholeHistory(page);
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).filter({ hasText: 'شراء' }).first()).toBeVisible();
 
@@ -41,8 +33,8 @@ test.describe('the range report', () => {
     await expect.poll(async () => (await standin.requests(reportPath)).length).toBe(2);
     await page.goBack();
     await expect(page.getByTestId('range-results')).toHaveCount(0);
-    await filters(page).getByLabel('خصم').check();
-    await filters(page).getByRole('button', { name: 'بحث' }).click();
+    await rangeFilters(page).getByLabel('خصم').check();
+    await rangeFilters(page).getByRole('button', { name: 'بحث' }).click();
 
     const newSearch = async () => {
       const shown = await rows(page).allInnerTexts();
