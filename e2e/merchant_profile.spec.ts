@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
 import jpeg from 'jpeg-js';
 import { countLoadingDialogs, expectPages, loadingDialogsOpened, topPage } from './support/app_journey';
-import { expectSessionEnded } from './support/screen_journey';
+import { expectSessionEnded, screenFaults, scriptFault } from './support/screen_journey';
 import { mapLaunchOptions, readyMap, tapMap } from './support/map_journey';
 import { StandinControl, standinCredentials, type FaultOrder, type ShopBranch } from './support/standin_control';
 
@@ -421,10 +421,7 @@ const faults: [string, FaultOrder['kind'], Partial<FaultOrder>][] = [
 ];
 
 // A refused token is an expired session on this signed-in page: each request ends it.
-const refusedTokens: [string, Partial<FaultOrder>][] = [
-  ['401 always', { status: 401 }],
-  ['403 once', { status: 403, times: 1 }],
-];
+const refusedTokens = screenFaults.filter((fault) => fault.refusesToken);
 
 /** Each request of the loaded page, made as its control makes it. */
 const profileRequests: [string, string, (page: Page, profile: Locator) => Promise<void>][] = [
@@ -464,25 +461,24 @@ const profileRequests: [string, string, (page: Page, profile: Locator) => Promis
 ];
 
 test.describe('under a refused token', () => {
-  for (const [name, extra] of refusedTokens) {
-    test(`${name}: the load ends the session, the merchant login`, async ({ page }) => {
-      await standin.fault({ path: profilePath, kind: 'status', ...extra });
-      await openProfile(page);
-      await expectSessionEnded(page, '/MerchantAuth');
-    });
-
-    test(`${name}: the image read ends the session, the merchant login`, async ({ page }) => {
-      await standin.fault({ path: imagePath, kind: 'status', ...extra });
-      await openProfile(page);
-      await expectSessionEnded(page, '/MerchantAuth');
-    });
+  for (const fault of refusedTokens) {
+    for (const [read, path] of [
+      ['the load', profilePath],
+      ['the image read', imagePath],
+    ] as const) {
+      test(`${fault.name}: ${read} ends the session, the merchant login`, async ({ page }) => {
+        await scriptFault(fault, path);
+        await openProfile(page);
+        await expectSessionEnded(page, '/MerchantAuth');
+      });
+    }
 
     for (const [request, path, make] of profileRequests) {
-      test(`${name}: ${request} ends the session, the merchant login, the shop unchanged`, async ({ page }) => {
+      test(`${fault.name}: ${request} ends the session, the merchant login, the shop unchanged`, async ({ page }) => {
         const profile = await openProfile(page);
         await loaded(profile);
         const before = await standin.state();
-        await standin.fault({ path, kind: 'status', ...extra });
+        await scriptFault(fault, path);
         await make(page, profile);
         await expectSessionEnded(page, '/MerchantAuth');
         expect((await standin.state()).shop).toEqual(before.shop);

@@ -3,7 +3,7 @@ import { expect, test } from './support/journey_test';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
 import { acceptTerms, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
 import { browserKeptText } from './support/page_watch';
-import { expectSessionEnded } from './support/screen_journey';
+import { expectSessionEnded, screenFaults, scriptFault } from './support/screen_journey';
 
 // The merchant's POS users: the list, the state switch, adding a user and editing
 // one, against the stand-in service, on a touch phone.
@@ -357,10 +357,7 @@ for (const fault of faults) {
 }
 
 // A refused token is an expired session on these signed-in screens: each request ends it.
-const refusedTokens: [string, (path: string) => FaultOrder][] = [
-  ['401 always', (path) => ({ path, kind: 'status', status: 401 })],
-  ['403 once', (path) => ({ path, kind: 'status', status: 403, times: 1 })],
-];
+const refusedTokens = screenFaults.filter((fault) => fault.refusesToken);
 
 /** Each request of the three screens, from the loaded list, made as its control makes it. */
 const userRequests: [string, string, (page: Page, list: Locator) => Promise<void>][] = [
@@ -404,13 +401,13 @@ const userRequests: [string, string, (page: Page, list: Locator) => Promise<void
   ],
 ];
 
-for (const [name, order] of refusedTokens) {
+for (const fault of refusedTokens) {
   for (const [request, path, make] of userRequests) {
-    test(`under "${name}" ${request} ends the session: the merchant login, nothing changed`, async ({ page }) => {
+    test(`under "${fault.name}" ${request} ends the session: the merchant login, nothing changed`, async ({ page }) => {
       const list = await openUsersList(page);
       await expectRows(list, names);
       const before = await standin.state();
-      await standin.fault(order(path));
+      await scriptFault(fault, path);
       await make(page, list);
       await expectSessionEnded(page, '/MerchantAuth');
       expect((await standin.state()).posUsers).toEqual(before.posUsers);
