@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { leaveMerchantProfileWithoutSaving, topPage } from './support/app_journey';
 import { standin } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { acceptTerms, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
-import { signInMerchant, standin, watchErrors } from './support/screen_journey';
+import { signInMerchant, standin } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
 // A cashier on an Arabic or Persian keyboard types the same requests as one on a Latin keyboard.
@@ -9,15 +10,8 @@ const { merchant, customerCard } = standinCredentials;
 const arabicIndic = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
 const persian = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function signInBodies(): Promise<string[]> {

@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
+import { expectSessionEnded } from './support/screen_journey';
 import { mapCamera, mapColourAt, mapLaunchOptions, mapMarkers, readyMap, tapMap } from './support/map_journey';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
 
@@ -13,20 +15,8 @@ const position = { latitude: 32.8872, longitude: 13.1913 };
 
 test.use({ launchOptions: mapLaunchOptions, hasTouch: true, geolocation: position, permissions: ['geolocation'] });
 
-let problems: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own line for an HTTP error status or a dropped connection is expected under faults.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(`console: ${message.text()}`);
-  });
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -231,10 +221,15 @@ const faults: [string, FaultOrder][] = [
 ];
 
 for (const [name, order] of faults) {
-  test(`the location request under ${name}: the loading dialog closes, a text shows, the page stays usable`, async ({ page }) => {
+  const refusesToken = order.kind === 'status' && (order.status === 401 || order.status === 403);
+  test(`the location request under ${name}: the loading dialog closes, ${refusesToken ? 'the session ended, the merchant login' : 'a text shows, the page stays usable'}`, async ({ page }) => {
     await standin.fault(order);
     const screen = await openLocationPage(page);
     await screen.getByRole('button', { name: 'تحديد الألي' }).click();
+    if (refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByText(pleaseWait)).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'تحديد الألي' })).toBeEnabled();

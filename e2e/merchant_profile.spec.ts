@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import jpeg from 'jpeg-js';
 import { bannerColour, bannerColours, countLoadingDialogs, expectPages, loadingDialogsOpened, topPage } from './support/app_journey';
+import { expectSessionEnded, screenFaults, scriptFault } from './support/screen_journey';
 import { mapLaunchOptions, readyMap, tapMap } from './support/map_journey';
 import { StandinControl, standinCredentials, type FaultOrder, type ShopBranch } from './support/standin_control';
 
@@ -19,20 +21,8 @@ const pleaseWait = 'يرجى الانتظار قليلا';
 
 test.use({ launchOptions: mapLaunchOptions, hasTouch: true });
 
-let problems: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own line for an HTTP error status or a dropped connection is expected under faults.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(`console: ${message.text()}`);
-  });
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -474,20 +464,85 @@ test('the main merchant\'s pin opens its point on the map', async ({ page }) => 
 });
 
 const faults: [string, FaultOrder['kind'], Partial<FaultOrder>][] = [
-  ['401 always', 'status', { status: 401 }],
-  ['403 once', 'status', { status: 403, times: 1 }],
   ['500', 'status', { status: 500 }],
   ['malformed', 'malformedJson', {}],
   ['no content', 'emptyContent', {}],
   ['dropped', 'drop', {}],
 ];
 
+// A refused token is an expired session on this signed-in page: each request ends it.
+const refusedTokens = screenFaults.filter((fault) => fault.refusesToken);
+
+/** Each request of the loaded page, made as its control makes it. */
+const profileRequests: [string, string, (page: Page, profile: Locator) => Promise<void>][] = [
+  [
+    'the switch',
+    statePath,
+    async (page, profile) => {
+      await profile.getByLabel('حالة المتجر').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    },
+  ],
+  [
+    'the upload',
+    uploadPath,
+    async (page, profile) => {
+      await profile.getByRole('button', { name: 'الخيارات' }).click();
+      await page.getByTestId('bottom-sheet').getByText(/صورة المتجر|صورة للمتجر/).first().click();
+      await pickPhoto(page, 'تحميل صورة', rotatedJpeg());
+    },
+  ],
+  [
+    'the removal',
+    removePath,
+    async (page, profile) => {
+      await profile.getByRole('button', { name: 'الخيارات' }).click();
+      await page.getByTestId('bottom-sheet').getByText('الغاء صورة للمتجر').click();
+    },
+  ],
+  [
+    'the save',
+    savePath,
+    async (page) => {
+      await page.goBack();
+      await question(page, saveQuestion).getByRole('button', { name: 'نعم' }).click();
+    },
+  ],
+];
+
+test.describe('under a refused token', () => {
+  for (const fault of refusedTokens) {
+    for (const [read, path] of [
+      ['the load', profilePath],
+      ['the image read', imagePath],
+    ] as const) {
+      test(`${fault.name}: ${read} ends the session, the merchant login`, async ({ page }) => {
+        await scriptFault(fault, path);
+        await openProfile(page);
+        await expectSessionEnded(page, '/MerchantAuth');
+      });
+    }
+
+    for (const [request, path, make] of profileRequests) {
+      test(`${fault.name}: ${request} ends the session, the merchant login, the shop unchanged`, async ({ page }) => {
+        const profile = await openProfile(page);
+        await loaded(profile);
+        const before = await standin.state();
+        await scriptFault(fault, path);
+        await make(page, profile);
+        await expectSessionEnded(page, '/MerchantAuth');
+        expect((await standin.state()).shop).toEqual(before.shop);
+      });
+    }
+  }
+});
+
 test.describe('under the service\'s faults', () => {
   for (const [name, kind, extra] of faults) {
     test(`${name}: load, save, switch, upload and removal end with a text and the page usable`, async ({ page }) => {
       await standin.fault({ path: profilePath, kind, ...extra });
       const profile = await openProfile(page);
-      // The load's outcome: an error text in the sections, or (403 once, no content) a profile.
+      // The load's outcome: an error text in the sections, or (no content) a profile.
       await expect(profile.getByText('اسم المتجر :').or(profile.getByRole('button', { name: 'اعادة المحاولة' }))).toBeVisible();
       await expect(page.getByText(pleaseWait)).toHaveCount(0);
       await standin.clearFaults();

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { parse, type LosslessNumber } from 'lossless-json';
+import { expect, test } from './support/journey_test';
 import { StandinControl, type LoggedRequest } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, daysAgo, expectNoLoadingDialog, openFromHome, pickDate, scrollThroughAllPages, scrollToEnd, shoot, shownDate, signInMerchant } from './support/report_journey';
+import { daysAgo, expectNoLoadingDialog, openFromHome, pickDate, scrollThroughAllPages, scrollToEnd, shoot, shownDate, signInMerchant } from './support/report_journey';
 
 // The range report: filters, the paged results sheet and the statement options, against the stand-in.
 const standin = new StandinControl();
@@ -11,15 +12,8 @@ const statementPath = 'api/Reporting/AccountReportWithPdf';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const filters = (page: Page) => topPage(page, '/reportDetails');

@@ -34,6 +34,7 @@ const ReportPage = screen(() => import('@app/features/report/report_page').then(
 const PayViaQRPage = screen(() => import('@app/features/payViaQR/pay_via_qr_page').then((module) => module.PayViaQRPage));
 const RefundPaymentPage = screen(() => import('@app/features/refundMoney/refund_payment_page').then((module) => module.RefundPaymentPage));
 const DisplayUsersPage = screen(() => import('@app/features/displayUsers/display_users_page').then((module) => module.DisplayUsersPage));
+const AddUserPage = screen(() => import('@app/features/addUser/add_user_page').then((module) => module.AddUserPage));
 const SettingsPage = screen(() => import('@app/features/settings/settings_page').then((module) => module.SettingsPage));
 const ChangePasswordPage = screen(() => import('@app/features/changePin/change_password_page').then((module) => module.ChangePasswordPage));
 const LocationPage = screen(() => import('@app/features/location/location_page').then((module) => module.LocationPage));
@@ -71,7 +72,9 @@ const merchantProfileHandler = plain(MerchantProfilePage);
 const reportHandler = plain(ReportPage);
 const payViaQRHandler = plain(PayViaQRPage);
 const refundPaymentHandler = plain(RefundPaymentPage);
-const displayUsersHandler = plain(DisplayUsersPage);
+// The add form has no route: the users list opens it from its add button, each time with an empty holder of its own.
+const addUserPage = () => createElement(AddUserPage);
+const displayUsersHandler: RouteHandler = () => createElement(DisplayUsersPage, { addUserPage });
 const settingsHandler = plain(SettingsPage);
 const changePasswordHandler = plain(ChangePasswordPage);
 const locationHandler = plain(LocationPage);

@@ -13,8 +13,8 @@ import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorSuccessGreen } from '@kit/style/app_colors';
-import { addUserPage } from '@app/shared/router/add_user_page';
 import { waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { AddUserPage } from './add_user_page';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -73,7 +73,7 @@ async function openForm(): Promise<ReturnType<typeof userEvent.setup>> {
   render(<StackNavigatorView navigator={appNavigator} systemBack={false} overlay={<TopAlertOverlay />} />);
   act(() => {
     void appNavigator.push(<p>users</p>, { name: '/DisplayUser' });
-    appNavigator.openDialog(addUserPage());
+    appNavigator.openDialog(<AddUserPage />);
   });
   await screen.findByText('اضافة مستخدم جديد', undefined, { timeout: 10_000 });
   return userEvent.setup();
@@ -192,7 +192,7 @@ describe('AddUserPage', () => {
     await user.click(screen.getByRole('button', { name: 'رجوع' }));
     await vi.waitFor(() => expect(screen.queryByText('اضافة مستخدم جديد')).toBeNull());
     act(() => {
-      appNavigator.openDialog(addUserPage());
+      appNavigator.openDialog(<AddUserPage />);
     });
     await screen.findByText('اضافة مستخدم جديد');
     expect(field(hints.name).value).toBe('');

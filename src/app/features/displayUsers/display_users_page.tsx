@@ -8,7 +8,6 @@ import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { UsersListBloc } from '@core/domain/blocs/usersList/users_list_bloc';
 import { getIt } from '@core/domain/di/container';
-import { addUserPage } from '@app/shared/router/add_user_page';
 import { UserList } from './components/user_list';
 import { ChangeUserStateListener } from './listeners/change_user_state_listener';
 
@@ -26,10 +25,11 @@ function UsersBody(): ReactNode {
 
 /**
  * The merchant's POS users: each one's state can be switched after a question,
- * a row opens the user's edit page, the add button the form for a new user. The
- * holder starts loading as soon as it is made.
+ * a row opens the user's edit page, the add button the form for a new user
+ * (`addUserPage`, which the route table hands in). The holder starts loading as
+ * soon as it is made.
  */
-export function DisplayUsersPage(): ReactNode {
+export function DisplayUsersPage({ addUserPage }: { addUserPage: () => ReactNode }): ReactNode {
   const { sp } = useScreenUtil();
   return (
     <BlocProvider create={() => getIt.get(UsersListBloc)}>

@@ -198,6 +198,58 @@ describe('the wire', () => {
   });
 });
 
+describe('a call given up through its signal', () => {
+  let server: LoopbackServer;
+
+  beforeAll(async () => {
+    server = await LoopbackServer.start();
+  });
+  afterAll(() => server.stop());
+
+  it('closes the connection while the answer is awaited, and fails like a call without an answer', async () => {
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let arrived = (): void => undefined;
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    server.answer(async () => {
+      arrived();
+      await answered;
+      return { status: 200, body: '{"type":1,"content":"late"}' };
+    });
+    pointAtTestService(server.baseUrl);
+    const controller = new AbortController();
+    const call = failureOf(testNetworkService().requestService(envelope, 'api/Lists/GetPOSUsers', 'GET', {}, controller.signal));
+    await arrival;
+    const request = server.requests.at(-1)!;
+    controller.abort();
+    const error = await call;
+    expect(error).toBeInstanceOf(CoreException);
+    expect((error as CoreException).message).toBe(genericFailureText);
+    await expect.poll(() => request.aborted).toBe(true);
+    answer();
+  });
+
+  it('sends nothing when the signal was aborted before the call', async () => {
+    server.answerJson('{"type":1,"content":"x"}');
+    pointAtTestService(server.baseUrl);
+    const before = server.requests.length;
+    const controller = new AbortController();
+    controller.abort();
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST', {}, controller.signal));
+    expect((error as CoreException).message).toBe(genericFailureText);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests.length).toBe(before);
+  });
+
+  it('a signal that never aborts changes nothing', async () => {
+    server.answerJson('{"type":1,"content":"kept"}');
+    pointAtTestService(server.baseUrl);
+    const answer = await testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST', {}, new AbortController().signal);
+    expect(answer.content).toBe('kept');
+    expect(server.requests.at(-1)!.aborted).toBe(false);
+  });
+});
+
 describe('no connection', () => {
   it('sends nothing and fails with the no-connection text', async () => {
     const server = await LoopbackServer.start();
