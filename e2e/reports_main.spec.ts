@@ -41,7 +41,8 @@ test('a merchant sees four tiles and the saved-files link; the entries come in o
   await expect(tiles(page)).toHaveText(['الحساب التفصيلي', 'المبيعات اليومية', 'الحساب التجميعي', 'الحساب الجاري']);
   await expect(report(page).getByText('الملفات المحفوظة')).toBeVisible();
   const rows = report(page).getByTestId('statement-entry');
-  await expect(rows).toHaveCount(entries.length);
+  // The last entry comes 150 ms per entry after the first: wait for the whole run, not the default five seconds.
+  await expect(rows).toHaveCount(entries.length, { timeout: entries.length * 150 + 5_000 });
   const shown = await rows.evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
   shown.forEach((text, index) => expect(text).toContain(` ${entries[index]!.amount} د.ل `));
   const times = await page.evaluate(() => (window as unknown as { entryTimes: number[] }).entryTimes);
