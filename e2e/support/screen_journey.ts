@@ -86,15 +86,8 @@ export const screenFaults: readonly ScreenFault[] = [
   { name: '500', order: (path) => [{ path, kind: 'status', status: 500, times: 1 }], text: failedStatus500Text, refusesToken: false, carriedOut: false, accepted: false },
   { name: 'malformed JSON', order: (path) => [{ path, kind: 'malformedJson', times: 1 }], text: genericText, refusesToken: false, carriedOut: true, accepted: false },
   { name: 'no content', order: (path) => [{ path, kind: 'emptyContent', times: 1 }], text: genericText, refusesToken: false, carriedOut: true, accepted: true },
-  // The dev server's proxy answers a connection the service dropped with 502.
-  {
-    name: 'dropped connection',
-    order: (path) => [{ path, kind: 'drop', times: 1 }],
-    text: 'تعذر تنفيذ الطلب، رمز الاستجابة 502',
-    refusesToken: false,
-    carriedOut: false,
-    accepted: false,
-  },
+  // The app's server (a lane's build server or the dev server) answers a connection the service dropped with 502.
+  { name: 'dropped connection', order: (path) => [{ path, kind: 'drop', times: 1 }], text: 'تعذر تنفيذ الطلب، رمز الاستجابة 502', refusesToken: false, carriedOut: false, accepted: false },
 ];
 
 /**
