@@ -13,9 +13,11 @@ export const pathOnly = (url) => (url ?? '/').split(/[?#]/, 1)[0];
 /**
  * Passes a request for the service's path on to the stand-in on `standinPort`, and its
  * answer back as it came. A stand-in that cannot be reached or drops the connection is
- * answered 502, as a gateway does, and `log` is told by method and path only.
+ * answered 502, as a gateway does, and `log` is told by method and path only. A request
+ * whose caller goes away is ended towards the stand-in as well.
  */
 export function forwardToService(incoming, response, { standinPort, log }) {
+  let givenUp = false;
   const forward = httpRequest(
     { host: '127.0.0.1', port: standinPort, path: incoming.url, method: incoming.method, headers: incoming.headers },
     (answer) => {
@@ -25,9 +27,17 @@ export function forwardToService(incoming, response, { standinPort, log }) {
     },
   );
   forward.on('error', (error) => {
+    if (givenUp) return;
     log(`service request failed: ${incoming.method} ${pathOnly(incoming.url)} (${error.message})`);
     if (response.headersSent) response.destroy();
     else response.writeHead(502, { 'content-type': 'text/plain' }).end();
+  });
+  // A request the app gave up is given up towards the stand-in too, as the connection
+  // to a real service would close.
+  response.on('close', () => {
+    if (response.writableFinished) return;
+    givenUp = true;
+    forward.destroy();
   });
   incoming.pipe(forward);
 }

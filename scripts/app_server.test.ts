@@ -24,6 +24,10 @@ let standin: Server;
 let standinPort: number;
 let dropNext = false;
 const received: Received[] = [];
+// Requests for the held path get no answer; the stand-in notes when their connection closes.
+const heldPath = '/TarvoPaymentChannel/api/POSManagement/GetPOSUsers';
+let heldClosed: Promise<void> = Promise.resolve();
+let heldArrived: () => void = () => undefined;
 const scratch = mkdtempSync(join(tmpdir(), 'app-server-test-'));
 
 const portOf = (server: Server) => (server.address() as AddressInfo).port;
@@ -43,6 +47,11 @@ function readBody(request: IncomingMessage): Promise<string> {
 beforeAll(async () => {
   standin = await listen(
     createServer((request, response) => {
+      if (request.url === heldPath) {
+        heldClosed = new Promise((resolve) => request.socket.on('close', () => resolve()));
+        heldArrived();
+        return;
+      }
       if (dropNext) {
         dropNext = false;
         request.socket.destroy();
@@ -130,5 +139,19 @@ describe.each([
     expect(served.logged).toHaveLength(1);
     expect(served.logged[0]).toContain(`POST ${confirmPath}`);
     expect(served.logged.join('\n')).not.toMatch(new RegExp(`Otp|${code}`));
+  });
+
+  it('gives a request up towards the stand-in when its caller gives it up, and logs nothing', async () => {
+    served.logged.length = 0;
+    const arrived = new Promise<void>((resolve) => {
+      heldArrived = resolve;
+    });
+    const caller = new AbortController();
+    const answer = fetch(`${served.url}${heldPath}`, { signal: caller.signal }).catch(() => 'given up');
+    await arrived;
+    caller.abort();
+    expect(await answer).toBe('given up');
+    await heldClosed;
+    expect(served.logged).toEqual([]);
   });
 });
