@@ -8,7 +8,6 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { clipPolygon, clipPolyline, type BoundingBox, type Point } from 'lineclip';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 /** West, south, east, north: Libya and its neighbours' nearer parts, Malta and the sea between. */
 export const regionBounds: BoundingBox = [7.5, 18.5, 27, 36.5];
@@ -18,6 +17,9 @@ export const regionBounds: BoundingBox = [7.5, 18.5, 27, 36.5];
 const decimals = 3;
 
 type Ring = Point[];
+// The TopoJSON types, as the reader's own functions take them.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
 
 export interface OfflineRegion {
   type: 'FeatureCollection';
