@@ -96,7 +96,7 @@ for (const setting of settings) {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' })).toBeVisible();
     await shot(page, setting, 'first_login_dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
-    // The profile's code may still be on its way from a cold dev server.
+    // The profile's code may still be on its way on a busy machine.
     await expect(topPage(page, '/MerchantProfilePage').getByText('اسم المتجر :')).toBeVisible({ timeout: 20_000 });
     await leaveMerchantProfileWithoutSaving(page);
     const home = topPage(page, '/Home?hasPermission=0');

@@ -102,8 +102,7 @@ async function expectQuiet(qr: QrScreen): Promise<void> {
   await expect(qr.page.getByRole('dialog')).toHaveCount(0);
   await expect(qr.page.getByRole('alert')).toHaveCount(0);
   expect(await cameraTracks(qr.page)).toMatchObject({ live: 0 });
-  // Other developers' edits reach the dev server's hot reload while a journey runs; that is not the app's doing.
-  expect(qr.errors.filter((error) => !error.startsWith('console: [vite]'))).toEqual([]);
+  expect(qr.errors).toEqual([]);
 }
 
 async function confirmAndPay(page: Page): Promise<void> {
@@ -258,7 +257,7 @@ for (const fault of screenFaults.filter((each) => each.refusesToken)) {
     await confirmAndPay(qr.page);
     await expectSessionEnded(qr.page, '/MerchantAuth');
     expect((await standin.balances()).collection).toEqual(before.collection);
-    expect(qr.errors.filter((error) => !error.startsWith('console: [vite]'))).toEqual([]);
+    expect(qr.errors).toEqual([]);
     await qr.context.close();
   });
 }

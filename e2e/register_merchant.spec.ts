@@ -33,7 +33,7 @@ const allErrors = Object.values(sectionErrors).flat();
 
 /**
  * The text a fault must show; a connection the stand-in drops reaches the app
- * through the dev server's proxy, which answers it with 502.
+ * through the app's server, which answers it with 502.
  */
 function faultText(fault: ScreenFault): string | RegExp {
   return fault.name === 'dropped connection' ? new RegExp(`^(${fault.text}|تعذر تنفيذ الطلب، رمز الاستجابة 502)$`) : fault.text;
