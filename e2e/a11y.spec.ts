@@ -181,7 +181,7 @@ const merchantStates: readonly ScreenState[] = [
     },
   },
   {
-    name: 'range report options sheet',
+    name: 'range report results',
     reach: async (page) => {
       await sheet(page).getByLabel('جميع المستخدمين').check();
       await expect(sheet(page)).toHaveCount(0);
@@ -190,6 +190,12 @@ const merchantStates: readonly ScreenState[] = [
       await pickDate(page, rangeFilters(page).getByTestId('to-date').getByRole('button'), daysAgo(0));
       await rangeFilters(page).getByRole('button', { name: 'بحث' }).click();
       await expect(rangeResults(page).getByTestId('range-row').first()).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'range report options sheet',
+    reach: async (page) => {
       await rangeResults(page).getByRole('button', { name: 'الخيارات' }).click();
       await expect(page.getByText('الخيارات', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
@@ -204,6 +210,17 @@ const merchantStates: readonly ScreenState[] = [
     },
   },
   fromHome('عمليات الترحيل', '/merchantMigrateReportPage'),
+  {
+    name: 'transfer report results',
+    reach: async (page) => {
+      const transfers = topPage(page, '/merchantMigrateReportPage');
+      await pickDate(page, transfers.getByTestId('from-date').getByRole('button'), daysAgo(400));
+      await pickDate(page, transfers.getByTestId('to-date').getByRole('button'), daysAgo(0));
+      await transfers.getByRole('button', { name: 'بحث', exact: true }).click();
+      await expect(transfers.getByTestId('transfer-row').first()).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
   fromHome('ادارة المستخدمين', '/DisplayUser'),
   {
     name: 'POS-user state question',
@@ -222,6 +239,13 @@ const merchantStates: readonly ScreenState[] = [
       await topPage(page, '/DisplayUser').getByRole('button', { name: 'إضافة' }).click();
       await expect(page.getByTestId('container-transform').getByText('اضافة مستخدم جديد')).toBeVisible();
       await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'add-user page, errors of an untouched form',
+    reach: async (page) => {
+      await page.getByTestId('container-transform').getByRole('button', { name: 'اضافة مستخدم' }).click();
+      await expect(page.getByTestId('container-transform').getByLabel('اسم المستخدم')).toHaveAttribute('aria-invalid', 'true');
     },
     leave: async (page) => {
       await page.goBack();
@@ -352,6 +376,30 @@ const profileStates: readonly ScreenState[] = [
       await expect(sheet(page).getByText('تعديل صورة المتجر')).toBeVisible();
       await page.goBack();
       await expect(sheet(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'time picker',
+    reach: async (page) => {
+      await profile(page).getByRole('listitem').filter({ hasText: 'الجمعة' }).getByRole('button', { name: /من/ }).click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'اختر الوقت' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    leave: async (page) => {
+      await page.getByRole('dialog').filter({ hasText: 'اختر الوقت' }).getByRole('button', { name: 'الغاء' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'shop state question',
+    reach: async (page) => {
+      await profile(page).getByLabel('حالة المتجر').click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'هل تود' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    leave: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'الغاء' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     },
   },
   {

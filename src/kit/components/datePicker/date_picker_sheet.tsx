@@ -37,8 +37,6 @@ function HeaderButton({ text, color, onPress }: { text: string; color: string; o
         fontSize: textSize(16),
         fontWeight: 700,
         color,
-        // At the sheet's rounded top edge the touch area can only grow downwards.
-        '&::after': { top: 0, transform: 'translate(-50%, 0)' },
       }}
     >
       {text}
