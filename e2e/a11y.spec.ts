@@ -16,6 +16,8 @@ const rangeResults = (page: Page) => page.getByTestId('range-results');
 const amountHint = 'المبلغ الذي يرغب الزبون في دفعه';
 
 const homeOf = (page: Page) => topPage(page, '/Home?hasPermission=0');
+// The payment this walk makes heads the range report, with the time it was made.
+const paidInThisWalk = (page: Page) => rangeResults(page).getByTestId('range-row').first();
 
 async function banner(page: Page, text: string): Promise<void> {
   await expect(page.getByRole('alert').getByText(text).first()).toBeVisible();
@@ -24,10 +26,9 @@ async function banner(page: Page, text: string): Promise<void> {
 }
 
 /** Opens a home tile's screen; `back` returns to the home screen afterwards. */
-function fromHome(tile: string, route: string, crowded?: readonly string[]): ScreenState {
+function fromHome(tile: string, route: string): ScreenState {
   return {
     name: tile,
-    crowded,
     reach: async (page) => {
       for (let left = 4; left > 0 && (await page.locator('[data-entry-kind="page"]').count()) > 1; left -= 1) {
         await page.goBack();
@@ -151,8 +152,7 @@ const merchantStates: readonly ScreenState[] = [
   fromHome('الدفع عن طريق QR', '/payViaQRPage'),
   fromHome('خدمة الاسترجاع', '/refundPage'),
   fromHome('ترحيل قيمة مالية', '/migrateMoneyPage'),
-  // The saved-files link, 20 high, sits right under the report's tiles: its 44-high touch area starts at their edge and grows downwards.
-  fromHome('كشف حساب', '/ReportPage', ['button "الملفات المحفوظة"']),
+  fromHome('كشف حساب', '/ReportPage'),
   {
     name: 'range report filters',
     reach: async (page) => {
@@ -162,7 +162,8 @@ const merchantStates: readonly ScreenState[] = [
   },
   {
     name: 'date picker sheet',
-    // Its header's buttons sit at the sheet's top edge; their touch area grows downwards only.
+    // Its header's buttons sit at the sheet's rounded top edge, which also clips their ripple: their touch
+    // areas stop at that edge, and a tap just above them falls on the barrier.
     crowded: ['button "إلغاء"', 'button "تم"'],
     reach: async (page) => {
       await page.getByTestId('from-date').getByRole('button').click();
@@ -182,6 +183,7 @@ const merchantStates: readonly ScreenState[] = [
   },
   {
     name: 'range report results',
+    timeOfDay: paidInThisWalk,
     reach: async (page) => {
       await sheet(page).getByLabel('جميع المستخدمين').check();
       await expect(sheet(page)).toHaveCount(0);
@@ -195,6 +197,7 @@ const merchantStates: readonly ScreenState[] = [
   },
   {
     name: 'range report options sheet',
+    timeOfDay: paidInThisWalk,
     reach: async (page) => {
       await rangeResults(page).getByRole('button', { name: 'الخيارات' }).click();
       await expect(page.getByText('الخيارات', { exact: true })).toBeVisible();
@@ -380,6 +383,8 @@ const profileStates: readonly ScreenState[] = [
   },
   {
     name: 'time picker',
+    // It opens at the time of day.
+    timeOfDay: (page) => page.getByRole('dialog').getByRole('group', { name: 'الوقت' }),
     reach: async (page) => {
       await profile(page).getByRole('listitem').filter({ hasText: 'الجمعة' }).getByRole('button', { name: /من/ }).click();
       await expect(page.getByRole('dialog').filter({ hasText: 'اختر الوقت' })).toBeVisible();

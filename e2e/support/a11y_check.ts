@@ -2,7 +2,7 @@
 // serious or critical axe finding (WCAG 2.1 A and AA) and touch areas of at
 // least 44 x 44, checked on whatever the page shows at the moment.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { merchantLogin, topPage } from './app_journey';
 import { standin } from './screen_journey';
 import { standinCredentials } from './standin_control';
@@ -158,8 +158,7 @@ export async function missedTaps(page: Page): Promise<string[]> {
           (other) => other !== control && !other.contains(control) && !control.contains(other) && distance(shownBox(other), px, py) <= own + 1 && takes(other, hit),
         );
         if (takenByNearer) continue;
-        const stack = (window as unknown as { debugTaps?: boolean }).debugTaps ? ' ## ' + document.elementsFromPoint(px, py).slice(0, 5).map((e) => { const st = getComputedStyle(e); const t = e.getAttribute('data-touch'); return `${e.tagName}.${String(e.className).slice(0, 40)}[pos=${st.position} z=${st.zIndex} tf=${st.transform.slice(0, 20)} ov=${st.overflow} touch=${t} ${t === null ? '' : ['top', 'right', 'bottom', 'left'].map((s) => (e as HTMLElement).style.getPropertyValue(`--touch-${s}`)).join(',')}] box=${Math.round(e.getBoundingClientRect().top)}-${Math.round(e.getBoundingClientRect().bottom)}`; }).join(' > ') + ` own=${JSON.stringify(box)}` : '';
-        misses.push(`${label}: a tap ${Math.round(px - x)},${Math.round(py - y)} off its centre reaches ${describe(hit)}${stack}`);
+        misses.push(`${label}: a tap ${Math.round(px - x)},${Math.round(py - y)} off its centre reaches ${describe(hit)}`);
       }
     }
     return misses;
@@ -218,30 +217,57 @@ export interface ScreenState {
   crowded?: readonly string[];
   /** Run after the check, when the next row cannot start from this state. */
   leave?: (page: Page) => Promise<void>;
+  /** What shows the time of day (a clock, a row stamped during the walk): masked in the state's screenshot. */
+  timeOfDay?: (page: Page) => Locator;
 }
 
 // When set, each state's screenshot is written there, to compare the look of two builds
 // (scripts/compare_shots.mjs): touch areas are not drawn, so moving them changes no pixel.
 const shotsDir = process.env.A11Y_SHOTS_DIR;
 
-async function stateShot(page: Page, file: string): Promise<void> {
+// Until the page has not changed for a while and no transition or entrance is running
+// (endless animations, a spinner, a shimmer or a vector animation's frames, aside), or 5 s.
+function settled(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const start = performance.now();
+        let quietSince = start;
+        const observer = new MutationObserver((records) => {
+          if (records.some((record) => !(record.target instanceof SVGElement))) quietSince = performance.now();
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const check = () => {
+          const running = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+          if ((!running && performance.now() - quietSince > 500) || performance.now() - start > 5000) {
+            observer.disconnect();
+            done();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+async function stateShot(page: Page, file: string, state: ScreenState): Promise<void> {
   if (shotsDir === undefined) return;
   // The vector animations and the map's canvas move on their own clock: masked in every build alike.
-  const moving = page.locator('[aria-hidden="true"] > svg[preserveAspectRatio], canvas');
-  await page.screenshot({ path: `${shotsDir}/${file.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`, animations: 'disabled', caret: 'hide', mask: [moving] });
+  const masked = [page.locator('[aria-hidden="true"] > svg[preserveAspectRatio], canvas'), ...(state.timeOfDay === undefined ? [] : [state.timeOfDay(page)])];
+  await page.screenshot({ path: `${shotsDir}/${file.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`, animations: 'disabled', caret: 'hide', mask: masked });
 }
 
 /** One test that reaches each state in turn, from a fresh stand-in, and checks it. */
 export function walk(journey: string, states: readonly ScreenState[]): void {
   test(`${journey}: every state is accessible`, async ({ page }) => {
-    if (process.env.A11Y_SURVEY !== undefined) await page.addInitScript(() => void ((window as unknown as { debugTaps: boolean }).debugTaps = true));
     test.setTimeout(180_000);
     await standin.reset();
     for (const [index, state] of states.entries()) {
       await test.step(state.name, async () => {
         await state.reach(page);
-        await stateShot(page, `${journey} ${String(index).padStart(2, '0')} ${state.name}`);
-        await expectAccessible(page, state.name, process.env.A11Y_SURVEY === undefined ? state.crowded : []);
+        // Checked as it stays, once its entrance and its lists' rows have come in.
+        await settled(page);
+        await stateShot(page, `${journey} ${String(index).padStart(2, '0')} ${state.name}`, state);
+        await expectAccessible(page, state.name, state.crowded);
         await state.leave?.(page);
       });
     }
