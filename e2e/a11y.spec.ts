@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
-import { toProfile, walk, type ScreenState } from './support/a11y_check';
+import { expectTappedWithoutRing, toProfile, walk, type ScreenState } from './support/a11y_check';
 import { acceptTerms, leaveMerchantProfileWithoutSaving, merchantLogin, pleaseWait, storeWaitingForTheBank, topPage } from './support/app_journey';
 import { daysAgo, pickDate } from './support/report_journey';
 import { standin, waitBannerGone } from './support/screen_journey';
@@ -69,6 +69,10 @@ const merchantStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'merchant login, a field tapped',
+    reach: (page) => expectTappedWithoutRing(page, page.getByLabel('رمز الاشتراك'), 'رمز الاشتراك'),
+  },
+  {
     name: 'merchant login, refused (banner)',
     reach: async (page) => {
       await standin.fault({ path: 'api/Auth/Signin', kind: 'status', status: 500, times: 1 });
@@ -133,6 +137,10 @@ const merchantStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'payment code step, the code boxes tapped',
+    reach: (page) => expectTappedWithoutRing(page, page.getByLabel('رمز التحقق'), 'رمز التحقق'),
+  },
+  {
     name: 'payment code step, too short a code',
     reach: async (page) => {
       await page.getByLabel('رمز التحقق').pressSequentially('123');
@@ -162,9 +170,6 @@ const merchantStates: readonly ScreenState[] = [
   },
   {
     name: 'date picker sheet',
-    // Its header's buttons sit at the sheet's rounded top edge, which also clips their ripple: their touch
-    // areas stop at that edge, and a tap just above them falls on the barrier.
-    crowded: ['button "إلغاء"', 'button "تم"'],
     reach: async (page) => {
       await page.getByTestId('from-date').getByRole('button').click();
       await expect(page.getByTestId('bottom-sheet')).toBeVisible();

@@ -3,6 +3,8 @@
 // least 44 x 44, checked on whatever the page shows at the moment.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
 import { merchantLogin, topPage } from './app_journey';
 import { standin } from './screen_journey';
 import { standinCredentials } from './standin_control';
@@ -136,7 +138,7 @@ export async function missedTaps(page: Page): Promise<string[]> {
       const atCentre = tapAt(x, y);
       const label = `${control.tagName.toLowerCase()} "${nameOf(control)}" ${Math.round(box.width)}x${Math.round(box.height)}`;
       if (!takes(control, atCentre)) {
-        // Covered by something that is not a control (a barrier, a sheet): out of reach, not crowded.
+        // Covered by something that is not a control (a barrier, a sheet): out of reach, not a miss.
         const coveredBy = atCentre?.closest(selector);
         if (coveredBy !== null && coveredBy !== undefined && shown.includes(coveredBy)) misses.push(`${label}: its centre reaches ${describe(atCentre)}`);
         continue;
@@ -198,31 +200,62 @@ export function latinNamesAndLeftToRightArabic(page: Page): Promise<string[]> {
 }
 
 /**
- * The page as it is now has no serious accessibility finding and no small
- * touch area but those of `crowded`: controls (named by the start of the
- * finding) that the screen's own layout sets against another control's box.
+ * The page as it is now has no serious accessibility finding, no tap that
+ * misses, no English name and no Arabic text laid out left to right.
  */
-export async function expectAccessible(page: Page, state: string, crowded: readonly string[] = []): Promise<void> {
+export async function expectAccessible(page: Page, state: string): Promise<void> {
   expect.soft(await axeFindings(page), `axe findings on "${state}"`).toEqual([]);
-  const missed = (await missedTaps(page)).filter((finding) => !crowded.some((control) => finding.startsWith(control)));
-  expect.soft(missed, `taps that miss on "${state}"`).toEqual([]);
+  expect.soft(await missedTaps(page), `taps that miss on "${state}"`).toEqual([]);
   expect.soft(await latinNamesAndLeftToRightArabic(page), `English names and left-to-right Arabic on "${state}"`).toEqual([]);
+}
+
+// How far around a control a focus ring would be drawn (3 px wide, 2 px off its edge), with a pixel to spare.
+const ringBand = 6;
+
+/**
+ * Taps a text field (or the code boxes) and checks its screenshot: the field
+ * has the focus and nothing dark is drawn in the band around its row, where a
+ * focus ring would be. The screenshot is attached to the test.
+ */
+export async function expectTappedWithoutRing(page: Page, field: Locator, name: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await settled(page);
+  // The row the field is drawn in: the label around it, or the boxes over a hidden input.
+  const row = field.locator('xpath=..');
+  const box = await row.boundingBox();
+  if (box === null) throw new Error(`"${name}" is not drawn`);
+  const clip = { x: Math.floor(box.x) - ringBand, y: Math.floor(box.y) - ringBand, width: Math.ceil(box.width) + 2 * ringBand, height: Math.ceil(box.height) + 2 * ringBand };
+  const shot = await page.screenshot({ clip, caret: 'hide', animations: 'disabled' });
+  await test.info().attach(`${name}, tapped`, { body: shot, contentType: 'image/png' });
+  const picture = PNG.sync.read(shot);
+  let dark = 0;
+  for (let y = 0; y < picture.height; y += 1) {
+    for (let x = 0; x < picture.width; x += 1) {
+      const inside = x >= ringBand && y >= ringBand && x < picture.width - ringBand && y < picture.height - ringBand;
+      const at = (y * picture.width + x) * 4;
+      if (!inside && Math.max(picture.data[at]!, picture.data[at + 1]!, picture.data[at + 2]!) < 64) dark += 1;
+    }
+  }
+  expect.soft(dark, `dark pixels around "${name}", tapped`).toBe(0);
 }
 
 /** A screen's state in a journey of checks. */
 export interface ScreenState {
   name: string;
   reach: (page: Page) => Promise<void>;
-  /** Controls the screen's own layout sets too close to another control to get 44 x 44. */
-  crowded?: readonly string[];
   /** Run after the check, when the next row cannot start from this state. */
   leave?: (page: Page) => Promise<void>;
   /** What shows the time of day (a clock, a row stamped during the walk): masked in the state's screenshot. */
   timeOfDay?: (page: Page) => Locator;
 }
 
-// When set, each state's screenshot is written there, to compare the look of two builds
+// When set, each state's screenshots are written there, to compare the look of two builds
 // (scripts/compare_shots.mjs): touch areas are not drawn, so moving them changes no pixel.
+// What the browser painted while the state came in may keep an edge or a glyph a shade
+// apart (both builds alike): the whole page is painted anew before the shots. A few
+// edges still differ from one frame to the next: each state is shot a few times, and
+// every different frame is kept.
 const shotsDir = process.env.A11Y_SHOTS_DIR;
 
 // Until the page has not changed for a while and no transition or entrance is running
@@ -249,11 +282,35 @@ function settled(page: Page): Promise<unknown> {
   );
 }
 
+const shotsPerState = 4;
+
+// A style that every element paints differently (an outline, though an invisible one), on for two frames and off again.
+async function paintedAnew(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const style = document.createElement('style');
+    style.textContent = '* { outline: 0 solid rgba(0, 0, 0, 0) !important; }';
+    document.head.append(style);
+    await frames();
+    style.remove();
+    await frames();
+  });
+}
+
 async function stateShot(page: Page, file: string, state: ScreenState): Promise<void> {
   if (shotsDir === undefined) return;
   // The vector animations and the map's canvas move on their own clock: masked in every build alike.
   const masked = [page.locator('[aria-hidden="true"] > svg[preserveAspectRatio], canvas'), ...(state.timeOfDay === undefined ? [] : [state.timeOfDay(page)])];
-  await page.screenshot({ path: `${shotsDir}/${file.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`, animations: 'disabled', caret: 'hide', mask: masked });
+  const name = file.replace(/[^\p{L}\p{N}]+/gu, '_');
+  await paintedAnew(page);
+  const frames: Buffer[] = [];
+  for (let shot = 0; shot < shotsPerState; shot += 1) {
+    if (shot > 0) await page.waitForTimeout(150);
+    const frame = await page.screenshot({ animations: 'disabled', caret: 'hide', mask: masked });
+    if (frames.some((kept) => kept.equals(frame))) continue;
+    frames.push(frame);
+    writeFileSync(`${shotsDir}/${name}${frames.length === 1 ? '' : `~${frames.length}`}.png`, frame);
+  }
 }
 
 /** One test that reaches each state in turn, from a fresh stand-in, and checks it. */
@@ -267,7 +324,7 @@ export function walk(journey: string, states: readonly ScreenState[]): void {
         // Checked as it stays, once its entrance and its lists' rows have come in.
         await settled(page);
         await stateShot(page, `${journey} ${String(index).padStart(2, '0')} ${state.name}`, state);
-        await expectAccessible(page, state.name, state.crowded);
+        await expectAccessible(page, state.name);
         await state.leave?.(page);
       });
     }

@@ -8,7 +8,9 @@ const reachOf = (side: string) => `calc(0px - var(--touch-${side}, 0px))`;
 
 /** The touch layers of the controls the touch-area layout has marked. */
 export const touchAreaCss: CSSObject = {
-  '[data-touch]': { isolation: 'isolate' },
+  // A stacking context of its own keeps the layer above the control's background. A z-index makes it, where
+  // isolation would paint the control as a group of its own and move its edges' smoothing by a shade.
+  '[data-touch]:not(input)': { zIndex: 0 },
   '[data-touch="static"]': { position: 'relative' },
   '[data-touch]:not(input)::after': {
     content: '""',

@@ -62,7 +62,8 @@ export function DatePickerSheet({ initial, onDone, onCancel }: DatePickerSheetPr
     });
 
   return (
-    <Box dir="rtl" sx={{ backgroundColor: '#FFFFFF', paddingBottom: '12px' }}>
+    // Rounded as the sheet: the sheet lets what it holds out past its corners.
+    <Box dir="rtl" sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px 20px 0 0', paddingBottom: '12px' }}>
       <Box component="span" id={titleId} sx={visuallyHidden}>
         {pickerTitle}
       </Box>
