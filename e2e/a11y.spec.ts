@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
-import { toProfile, walk, type ScreenState } from './support/a11y_check';
+import { expectTappedWithoutRing, toProfile, walk, type ScreenState } from './support/a11y_check';
 import { acceptTerms, leaveMerchantProfileWithoutSaving, merchantLogin, pleaseWait, storeWaitingForTheBank, topPage } from './support/app_journey';
 import { daysAgo, pickDate } from './support/report_journey';
 import { standin, waitBannerGone } from './support/screen_journey';
@@ -16,6 +16,8 @@ const rangeResults = (page: Page) => page.getByTestId('range-results');
 const amountHint = 'المبلغ الذي يرغب الزبون في دفعه';
 
 const homeOf = (page: Page) => topPage(page, '/Home?hasPermission=0');
+// The payment this walk makes heads the range report, with the time it was made.
+const paidInThisWalk = (page: Page) => rangeResults(page).getByTestId('range-row').first();
 
 async function banner(page: Page, text: string): Promise<void> {
   await expect(page.getByRole('alert').getByText(text).first()).toBeVisible();
@@ -24,10 +26,9 @@ async function banner(page: Page, text: string): Promise<void> {
 }
 
 /** Opens a home tile's screen; `back` returns to the home screen afterwards. */
-function fromHome(tile: string, route: string, crowded?: readonly string[]): ScreenState {
+function fromHome(tile: string, route: string): ScreenState {
   return {
     name: tile,
-    crowded,
     reach: async (page) => {
       for (let left = 4; left > 0 && (await page.locator('[data-entry-kind="page"]').count()) > 1; left -= 1) {
         await page.goBack();
@@ -66,6 +67,10 @@ const merchantStates: readonly ScreenState[] = [
       await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
       await expect(page.getByLabel('رمز الاشتراك')).toHaveAttribute('aria-invalid', 'true');
     },
+  },
+  {
+    name: 'merchant login, a field tapped',
+    reach: (page) => expectTappedWithoutRing(page, page.getByLabel('رمز الاشتراك'), 'رمز الاشتراك'),
   },
   {
     name: 'merchant login, refused (banner)',
@@ -132,6 +137,10 @@ const merchantStates: readonly ScreenState[] = [
     },
   },
   {
+    name: 'payment code step, the code boxes tapped',
+    reach: (page) => expectTappedWithoutRing(page, page.getByLabel('رمز التحقق'), 'رمز التحقق'),
+  },
+  {
     name: 'payment code step, too short a code',
     reach: async (page) => {
       await page.getByLabel('رمز التحقق').pressSequentially('123');
@@ -151,8 +160,7 @@ const merchantStates: readonly ScreenState[] = [
   fromHome('الدفع عن طريق QR', '/payViaQRPage'),
   fromHome('خدمة الاسترجاع', '/refundPage'),
   fromHome('ترحيل قيمة مالية', '/migrateMoneyPage'),
-  // The saved-files link, 20 high, sits right under the report's tiles: its 44-high touch area starts at their edge and grows downwards.
-  fromHome('كشف حساب', '/ReportPage', ['button "الملفات المحفوظة"']),
+  fromHome('كشف حساب', '/ReportPage'),
   {
     name: 'range report filters',
     reach: async (page) => {
@@ -162,8 +170,6 @@ const merchantStates: readonly ScreenState[] = [
   },
   {
     name: 'date picker sheet',
-    // Its header's buttons sit at the sheet's top edge; their touch area grows downwards only.
-    crowded: ['button "إلغاء"', 'button "تم"'],
     reach: async (page) => {
       await page.getByTestId('from-date').getByRole('button').click();
       await expect(page.getByTestId('bottom-sheet')).toBeVisible();
@@ -181,7 +187,8 @@ const merchantStates: readonly ScreenState[] = [
     },
   },
   {
-    name: 'range report options sheet',
+    name: 'range report results',
+    timeOfDay: paidInThisWalk,
     reach: async (page) => {
       await sheet(page).getByLabel('جميع المستخدمين').check();
       await expect(sheet(page)).toHaveCount(0);
@@ -190,6 +197,13 @@ const merchantStates: readonly ScreenState[] = [
       await pickDate(page, rangeFilters(page).getByTestId('to-date').getByRole('button'), daysAgo(0));
       await rangeFilters(page).getByRole('button', { name: 'بحث' }).click();
       await expect(rangeResults(page).getByTestId('range-row').first()).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'range report options sheet',
+    timeOfDay: paidInThisWalk,
+    reach: async (page) => {
       await rangeResults(page).getByRole('button', { name: 'الخيارات' }).click();
       await expect(page.getByText('الخيارات', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
@@ -204,6 +218,17 @@ const merchantStates: readonly ScreenState[] = [
     },
   },
   fromHome('عمليات الترحيل', '/merchantMigrateReportPage'),
+  {
+    name: 'transfer report results',
+    reach: async (page) => {
+      const transfers = topPage(page, '/merchantMigrateReportPage');
+      await pickDate(page, transfers.getByTestId('from-date').getByRole('button'), daysAgo(400));
+      await pickDate(page, transfers.getByTestId('to-date').getByRole('button'), daysAgo(0));
+      await transfers.getByRole('button', { name: 'بحث', exact: true }).click();
+      await expect(transfers.getByTestId('transfer-row').first()).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
   fromHome('ادارة المستخدمين', '/DisplayUser'),
   {
     name: 'POS-user state question',
@@ -222,6 +247,13 @@ const merchantStates: readonly ScreenState[] = [
       await topPage(page, '/DisplayUser').getByRole('button', { name: 'إضافة' }).click();
       await expect(page.getByTestId('container-transform').getByText('اضافة مستخدم جديد')).toBeVisible();
       await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'add-user page, errors of an untouched form',
+    reach: async (page) => {
+      await page.getByTestId('container-transform').getByRole('button', { name: 'اضافة مستخدم' }).click();
+      await expect(page.getByTestId('container-transform').getByLabel('اسم المستخدم')).toHaveAttribute('aria-invalid', 'true');
     },
     leave: async (page) => {
       await page.goBack();
@@ -352,6 +384,32 @@ const profileStates: readonly ScreenState[] = [
       await expect(sheet(page).getByText('تعديل صورة المتجر')).toBeVisible();
       await page.goBack();
       await expect(sheet(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'time picker',
+    // It opens at the time of day.
+    timeOfDay: (page) => page.getByRole('dialog').getByRole('group', { name: 'الوقت' }),
+    reach: async (page) => {
+      await profile(page).getByRole('listitem').filter({ hasText: 'الجمعة' }).getByRole('button', { name: /من/ }).click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'اختر الوقت' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    leave: async (page) => {
+      await page.getByRole('dialog').filter({ hasText: 'اختر الوقت' }).getByRole('button', { name: 'الغاء' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'shop state question',
+    reach: async (page) => {
+      await profile(page).getByLabel('حالة المتجر').click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'هل تود' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    leave: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'الغاء' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     },
   },
   {

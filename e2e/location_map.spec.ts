@@ -200,7 +200,7 @@ test('without the location permission the map shows no position and no text, als
   await page.context().clearPermissions();
   await screen.getByRole('button', { name: 'تحديد يدوي' }).click();
   const map = await readyMap(page);
-  await page.getByRole('button', { name: 'Find my location' }).click();
+  await page.getByRole('button', { name: 'تحديد موقعي' }).click();
   await page.waitForTimeout(1000);
   await expect(map.getByTestId('own-location')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);

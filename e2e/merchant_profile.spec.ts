@@ -156,8 +156,8 @@ test('13:05 picked as the opening time of a day closing at "0:0" is sent as "13:
   const picker = page.getByRole('dialog').filter({ hasText: 'اختر الوقت' });
   await expect(picker).toBeVisible();
   await shot(page, 'profile_time_picker');
-  await picker.getByRole('option', { name: '13 hours', exact: true }).click();
-  await picker.getByRole('option', { name: '5 minutes', exact: true }).click();
+  await picker.getByRole('option', { name: 'الساعة 13', exact: true }).click();
+  await picker.getByRole('option', { name: 'الدقيقة 05', exact: true }).click();
   await picker.getByRole('button', { name: 'موافق' }).click();
   await expect(workRow(profile, 'الجمعة')).toContainText('من   13:5 PM');
   await saveOnBack(page);
@@ -169,8 +169,8 @@ test('13:05 picked as the opening time of a day closing at "0:0" is sent as "13:
 async function pickTime(page: Page, row: Locator, side: 'من' | 'الي', hour: number, minute: number): Promise<void> {
   await row.getByRole('button', { name: new RegExp(side) }).click();
   const picker = page.getByRole('dialog').filter({ hasText: 'اختر الوقت' });
-  await picker.getByRole('option', { name: `${hour} hours`, exact: true }).click();
-  await picker.getByRole('option', { name: `${minute} minutes`, exact: true }).click();
+  await picker.getByRole('option', { name: `الساعة ${String(hour).padStart(2, '0')}`, exact: true }).click();
+  await picker.getByRole('option', { name: `الدقيقة ${String(minute).padStart(2, '0')}`, exact: true }).click();
   await picker.getByRole('button', { name: 'موافق' }).click();
   await expect(picker).toHaveCount(0);
 }

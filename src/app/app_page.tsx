@@ -8,6 +8,7 @@ import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorPrimary } from '@kit/style/app_colors';
 import { fontFaceCss } from '@kit/style/fonts';
+import { keepTouchAreasLaidOut } from '@kit/style/touch_area_layout';
 import { ScreenUtilProvider } from '@kit/style/screen_util';
 import { answerSessionExpiry } from './shared/components/session_expiry_answer';
 import { Routes } from './shared/router/routes';
@@ -18,11 +19,13 @@ import { lightTheme } from './shared/style/light_theme';
  * The app's root: theme, fonts, the 360 x 690 design scaling, the navigator
  * (which always starts at the root page "/") and the top banner above it all.
  * The layout runs left to right; texts set their own right-to-left direction.
- * An expired session on any screen leads back to its login.
+ * An expired session on any screen leads back to its login. Every control's
+ * touch area is laid out around it.
  */
 export function AppPage(): ReactNode {
   useState(ensureAppRouter);
   useEffect(answerSessionExpiry, []);
+  useEffect(() => keepTouchAreasLaidOut(), []);
   return (
     <ThemeProvider theme={lightTheme}>
       <CssBaseline />

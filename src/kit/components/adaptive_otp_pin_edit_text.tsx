@@ -54,8 +54,6 @@ export function AdaptiveOTPPinEditText({ onChange, length, errorText, color, isE
           display: 'flex',
           justifyContent: 'space-between',
           height: h(48),
-          // The input itself is invisible: the boxes show where the keyboard's focus is.
-          '&:has(input:focus-visible)': { outline: '3px solid #1A1A1A', outlineOffset: '2px' },
         }}
       >
         {Array.from({ length }, (_, index) => {

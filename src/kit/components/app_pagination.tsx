@@ -94,7 +94,8 @@ export function AppPagination({ loading, onLoadMore, list, footer }: AppPaginati
 
   return (
     // Opaque, so that the browser can scroll it without painting it again.
-    <Box ref={scroller} data-testid="pagination-scroller" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#FFFFFF' }}>
+    // A Tab stop of its own: its rows, which hold no control, scroll by the arrow keys too.
+    <Box ref={scroller} data-testid="pagination-scroller" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#FFFFFF' }}>
       <div>{list}</div>
       {loading ? footer : null}
       <div ref={end} aria-hidden style={{ height: 1 }} />

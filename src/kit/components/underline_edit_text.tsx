@@ -25,7 +25,6 @@ export interface UnderlineEditTextProps {
 }
 
 const errorRed = '#D32F2F';
-const touchStrip = 3;
 
 interface Edit {
   text: string;
@@ -75,7 +74,7 @@ export function UnderlineEditText({
   return (
     <Box sx={{ width: '100%' }}>
       <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '8px', px: '8px', pt: '4px' }}>
-        {/* A label, so that a tap anywhere on the row (the icon too) reaches the input. */}
+        {/* A label, so that a tap anywhere on the row (the icon too) and on its touch area reaches the input. */}
         <Box
           component="label"
           sx={{
@@ -83,13 +82,8 @@ export function UnderlineEditText({
             alignItems: 'center',
             gap: '8px',
             position: 'relative',
-            // The touch area reaches a strip above and below the drawn row, short of the next field's.
-            '&::before, &::after': { content: '""', position: 'absolute', left: 0, right: 0, height: `${touchStrip}px` },
-            '&::before': { bottom: '100%' },
-            '&::after': { top: '100%' },
             borderBottom: `1px solid ${focused ? '#9E9E9E' : errorRed}`,
             opacity: isEnabled ? 1 : 0.6,
-            '&:has(input:focus-visible)': { outline: '3px solid #1A1A1A', outlineOffset: '2px' },
           }}
         >
           <Icon sx={{ fontSize: 20, color: hasError ? errorRed : colorSecondaryText.css, flexShrink: 0 }} />

@@ -8,9 +8,8 @@ export function useEntryTitleId(): string | undefined {
   return useContext(EntryTitleIdContext);
 }
 
-// A field would open the phone's keyboard again when it gets the focus back:
-// the entry itself takes it instead.
-function opensKeyboard(element: HTMLElement): boolean {
+/** Whether the element, focused, opens the phone's keyboard: a text field. */
+export function opensKeyboard(element: Element): boolean {
   return element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && element.type !== 'checkbox' && element.type !== 'radio');
 }
 
@@ -48,6 +47,7 @@ export function useEntryFocus(root: RefObject<HTMLElement | null>, onTop: boolea
     wasOnTop.current = true;
     if (element.contains(document.activeElement)) return;
     const previous = last.current;
+    // A field would open the phone's keyboard again when it gets the focus back: the entry itself takes it instead.
     if (previous !== null && previous.isConnected && element.contains(previous) && !opensKeyboard(previous)) previous.focus({ preventScroll: true });
     else if (firstTime || (previous !== null && opensKeyboard(previous))) element.focus({ preventScroll: true });
   }, [onTop, root]);

@@ -1,34 +1,30 @@
 import type { CSSObject } from '@mui/material/styles';
 
-/** The smallest touch area of a control, in CSS pixels; drawn sizes stay as they are. */
-export const minTouchTarget = 48;
+// The touch layer the touch-area layout (touch_area_layout.ts) gives a control: a
+// transparent box reaching past the drawn control by the laid-out amounts. It lies
+// under the control's own content (so a control drawn inside another keeps its taps)
+// and over what is drawn around it; a hidden input (a switch's) is itself the layer.
+const reachOf = (side: string) => `calc(0px - var(--touch-${side}, 0px))`;
 
-/**
- * A transparent layer centred on the control that is at least 48 x 48, so a
- * small drawn button is still easy to hit. The control must be positioned.
- */
-export const touchTarget: CSSObject = {
-  '&::after': {
+/** The touch layers of the controls the touch-area layout has marked. */
+export const touchAreaCss: CSSObject = {
+  // A stacking context of its own keeps the layer above the control's background. A z-index makes it, where
+  // isolation would paint the control as a group of its own and move its edges' smoothing by a shade.
+  '[data-touch]:not(input)': { zIndex: 0 },
+  '[data-touch="static"]': { position: 'relative' },
+  '[data-touch]:not(input)::after': {
     content: '""',
     position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: `max(100%, ${minTouchTarget}px)`,
-    height: `max(100%, ${minTouchTarget}px)`,
-    transform: 'translate(-50%, -50%)',
+    zIndex: -1,
+    top: reachOf('top'),
+    right: reachOf('right'),
+    bottom: reachOf('bottom'),
+    left: reachOf('left'),
   },
+  'input[data-touch]': { top: reachOf('top'), bottom: reachOf('bottom'), height: 'auto' },
+  // A switch's input already spans the whole switch across.
+  'input[data-touch]:not(.MuiSwitch-input)': { left: reachOf('left'), right: reachOf('right'), width: 'auto' },
 };
-
-/** The touch area a control keeps where its neighbours leave no room for `minTouchTarget`. */
-export const leastTouchTarget = 44;
-
-/**
- * Moves a control's touch layer to start `above` pixels over its top and to be
- * `height` tall, for a control whose neighbour leaves no room on one side.
- */
-export function shiftedTouchTarget(above: number, height: string): CSSObject {
-  return { '&::after': { top: `${-above}px`, height, transform: 'translate(-50%, 0)' } };
-}
 
 /**
  * Clips a control's content as `overflow: hidden` would, but a few pixels
@@ -41,9 +37,14 @@ export const clipAroundTouchArea: CSSObject = { overflow: 'clip', overflowClipMa
 const ringDark = '#1A1A1A';
 const ringLight = '#FFFFFF';
 
-/** The visible keyboard focus of every control, and of an input hidden under drawn boxes. */
+/**
+ * The visible keyboard focus of every control. A text field draws its own focus
+ * (its underline and caret, or the code boxes' cursor) and gets no ring, also
+ * when tapped: the browser counts every focus of a text field as visible.
+ */
 export const focusRingCss: CSSObject = {
   ':focus-visible': { outline: `3px solid ${ringDark}`, outlineOffset: '2px' },
+  'input:not([type="checkbox"], [type="radio"]):focus-visible, textarea:focus-visible': { outline: 'none' },
   '.MuiButtonBase-root.Mui-focusVisible': { outline: `3px solid ${ringDark}`, outlineOffset: '2px' },
   '.MuiAppBar-root :focus-visible, .MuiAppBar-root .MuiButtonBase-root.Mui-focusVisible': { outlineColor: ringLight },
   // A title keeps its words whole: in a narrow (zoomed) bar it wraps between them, not letter by letter.

@@ -183,7 +183,9 @@ describe('AddUserPage', () => {
     expect(kinds()).toEqual(['/DisplayUser', 'dialog']);
     expect(field(hints.name).value).toBe(valid.name);
     expect(field(hints.name).disabled).toBe(false);
-    expect(document.activeElement).toBe(document.body);
+    // The keyboard is closed (no field has the focus) and the focus is still in the form's dialog.
+    expect(document.activeElement).not.toBeInstanceOf(HTMLInputElement);
+    expect(document.activeElement?.closest('[role="dialog"]')).not.toBeNull();
   });
 
   it('"رجوع" closes the form without sending, and it opens empty again', async () => {

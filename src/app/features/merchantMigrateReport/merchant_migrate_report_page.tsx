@@ -26,7 +26,8 @@ function MigrateReportBody(): ReactNode {
   });
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: colorPrimary.css }}>
+      {/* The open sheet covers the dates and the search: while it is open they take no focus. */}
+      <Box inert={sheet !== undefined} sx={{ height: '100%', overflowY: 'auto', backgroundColor: colorPrimary.css }}>
         <Box sx={{ height: h(80) }} />
         <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px 20px 0 0', minHeight: `calc(100% - ${h(80)}px)`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ height: h(10) }} />

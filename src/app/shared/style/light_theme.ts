@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { colorAccent, colorBottomNavigation, colorCard, colorDark, colorPrimary } from '@kit/style/app_colors';
-import { clipAroundTouchArea, focusRingCss, touchTarget } from '@kit/style/accessibility';
+import { clipAroundTouchArea, focusRingCss, touchAreaCss } from '@kit/style/accessibility';
 import { appFont } from '@kit/style/fonts';
 
 export interface IconThemeValues {
@@ -70,8 +70,7 @@ export const lightTheme = createTheme({
     accentColor: colorAccent.css,
   },
   components: {
-    MuiCssBaseline: { styleOverrides: focusRingCss },
-    MuiButtonBase: { styleOverrides: { root: touchTarget } },
+    MuiCssBaseline: { styleOverrides: { ...focusRingCss, ...touchAreaCss } },
     MuiSwitch: { styleOverrides: { root: clipAroundTouchArea } },
     MuiAppBar: {
       defaultProps: { elevation: 0, position: 'static' },

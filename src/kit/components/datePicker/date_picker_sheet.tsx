@@ -37,8 +37,6 @@ function HeaderButton({ text, color, onPress }: { text: string; color: string; o
         fontSize: textSize(16),
         fontWeight: 700,
         color,
-        // At the sheet's rounded top edge the touch area can only grow downwards.
-        '&::after': { top: 0, transform: 'translate(-50%, 0)' },
       }}
     >
       {text}
@@ -64,7 +62,8 @@ export function DatePickerSheet({ initial, onDone, onCancel }: DatePickerSheetPr
     });
 
   return (
-    <Box dir="rtl" sx={{ backgroundColor: '#FFFFFF', paddingBottom: '12px' }}>
+    // Rounded as the sheet: the sheet lets what it holds out past its corners.
+    <Box dir="rtl" sx={{ backgroundColor: '#FFFFFF', borderRadius: '20px 20px 0 0', paddingBottom: '12px' }}>
       <Box component="span" id={titleId} sx={visuallyHidden}>
         {pickerTitle}
       </Box>

@@ -19,6 +19,8 @@ export async function showMaterialDatePicker(
       <DatePickerSheet initial={openingDate(currentText)} onDone={(date) => sheet.close(pickedDate(date))} onCancel={() => sheet.close()} />
     ),
     navigator,
+    // The header's buttons sit at the sheet's top edge: their touch areas reach out over it.
+    { clearOfCorners: true },
   );
   if (chosen !== undefined) onConfirm(chosen);
   return chosen;

@@ -8,14 +8,27 @@ export interface SheetScope {
   close(result?: unknown): void;
 }
 
-function SheetSurface({ children }: { children: ReactNode }): ReactNode {
+/** How a sheet is drawn. */
+export interface SheetLook {
+  /**
+   * The content draws nothing in the sheet's rounded top corners: the sheet then
+   * clips it a little outside its edge, so that the touch areas of the controls
+   * at its top edge reach out over it, as they would on a page.
+   */
+  clearOfCorners?: boolean;
+}
+
+// The most a touch area reaches past its control.
+const touchAreaReach = 24;
+
+function SheetSurface({ children, look }: { children: ReactNode; look: SheetLook }): ReactNode {
   return (
     <Box
       data-testid="bottom-sheet"
       sx={{
         backgroundColor: '#FFFFFF',
         borderRadius: '20px 20px 0 0',
-        overflow: 'hidden',
+        ...(look.clearOfCorners === true ? { overflow: 'clip', overflowClipMargin: `${touchAreaReach}px` } : { overflow: 'hidden' }),
         maxHeight: '90%',
         display: 'flex',
         flexDirection: 'column',
@@ -34,9 +47,10 @@ function SheetSurface({ children }: { children: ReactNode }): ReactNode {
 export function showMaterialBottomSheetWithBorderRadius<T = unknown>(
   builder: (sheet: SheetScope) => ReactNode,
   navigator: StackNavigator = appNavigator,
+  look: SheetLook = {},
 ): Promise<T | undefined> {
   const opened: { handle?: EntryHandle<T> } = {};
   const sheet: SheetScope = { close: (result) => void opened.handle?.close(result as T) };
-  opened.handle = navigator.openBottomSheet<T>(() => <SheetSurface>{builder(sheet)}</SheetSurface>);
+  opened.handle = navigator.openBottomSheet<T>(() => <SheetSurface look={look}>{builder(sheet)}</SheetSurface>);
   return opened.handle.result;
 }

@@ -5,6 +5,8 @@ import { m } from 'motion/react';
 
 // A pull on the handle longer than this closes the sheet, as a tap on it does.
 const closingPull = 40;
+// How far the handle's touch area reaches above the sheet: a 48 px area around the 22 px handle.
+const handleReach = 13;
 
 /**
  * A sheet risen over the lower part of its page, without a barrier: the page
@@ -28,8 +30,26 @@ export function PersistentSheet({ height, onClose, children }: { height: number;
       transition={{ duration: 0.25, ease: 'easeOut' }}
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, zIndex: 2 }}
     >
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF', borderRadius: '20px 20px 0 0', boxShadow: '0 -4px 16px rgba(0,0,0,0.2)', overflow: 'hidden' }}>
-        <ButtonBase aria-label="إغلاق" onClick={onClose} onPointerDown={onPointerDown} onPointerUp={onPointerUp} sx={{ width: '100%', height: 22, flexShrink: 0, touchAction: 'none' }}>
+      {/* Only the handle, rounded as the sheet, is drawn in the sheet's corners: the sheet clips a little outside its edge, so the handle's touch area reaches above it. */}
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: '#FFFFFF',
+          borderRadius: '20px 20px 0 0',
+          boxShadow: '0 -4px 16px rgba(0,0,0,0.2)',
+          overflow: 'clip',
+          overflowClipMargin: `${handleReach}px`,
+        }}
+      >
+        <ButtonBase
+          aria-label="إغلاق"
+          onClick={onClose}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          sx={{ width: '100%', height: 22, flexShrink: 0, touchAction: 'none', borderRadius: '20px 20px 0 0' }}
+        >
           <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' }} />
         </ButtonBase>
         {children}

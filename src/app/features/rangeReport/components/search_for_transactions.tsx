@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { RangeReportBloc } from '@core/domain/blocs/rangeReport/range_report_bloc';
 import { AdaptiveRectangleButton } from '@kit/components/adaptive_rectangle_button';
 import { showMaterialBottomSheetWithBorderRadius } from '@kit/components/sheets/material_bottom_sheet';
+import { appNavigator } from '@kit/navigation/stack_navigator';
 import { BlocValueProvider, useBloc } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
@@ -26,11 +27,16 @@ export function SearchForTransactions(): ReactNode {
     if (!bloc.isValidated()) return;
     bloc.resetPageNumber();
     void bloc.fetchReports();
-    void showMaterialBottomSheetWithBorderRadius(() => (
-      <BlocValueProvider value={bloc}>
-        <ResultsSheet />
-      </BlocValueProvider>
-    ));
+    // The results draw nothing in the sheet's corners; the options button at its top edge keeps its whole touch area.
+    void showMaterialBottomSheetWithBorderRadius(
+      () => (
+        <BlocValueProvider value={bloc}>
+          <ResultsSheet />
+        </BlocValueProvider>
+      ),
+      appNavigator,
+      { clearOfCorners: true },
+    );
   };
   return (
     <Box sx={{ width: '100%', mt: `${h(20)}px` }}>

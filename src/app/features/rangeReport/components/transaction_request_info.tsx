@@ -63,7 +63,11 @@ export const TransactionRequestInfo = memo(function TransactionRequestInfo(): Re
   }));
   const { w } = useScreenUtil();
   return (
-    <Box data-testid="range-header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: `${w(6)}px`, borderBottom: '1px solid #E0E0E0' }}>
+    // Over the rows, which the browser paints as layers of their own (they are skipped out of sight): the options button's touch area reaches over them.
+    <Box
+      data-testid="range-header"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: `${w(6)}px`, borderBottom: '1px solid #E0E0E0', position: 'relative', zIndex: 1 }}
+    >
       <SettingsIcon />
       <DateInfo date={toDate} />
       <DateInfo date={fromDate} />

@@ -15,7 +15,8 @@ export function LastTransactionList(): ReactNode {
   const bloc = useBloc(ReportListBloc);
   const status = useBlocState(bloc, (state) => state.transactionsListStatus);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // A Tab stop of its own: its rows, which hold no control, scroll by the arrow keys too.
+    <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <To
         status={status}
         progress={() => shimmerLoading(<ShimmerTransactionRow />)}

@@ -4,7 +4,6 @@ import { HistoryIcon } from '@kit/components/app_icons';
 import { SplashEffect } from '@kit/components/splash_effect';
 import { TextView } from '@kit/components/text_view';
 import { loginSession } from '@core/domain/entities/login_globals';
-import { leastTouchTarget, shiftedTouchTarget } from '@kit/style/accessibility';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { Routes, TransitionType } from '@app/shared/router/routes';
@@ -21,9 +20,6 @@ export function LastTransactionText(): ReactNode {
         px: `${w(12)}px`,
         py: `${h(8)}px`,
         flexShrink: 0,
-        // The tiles end right above this row, so the link's touch layer starts at the row's top and reaches down
-        // over the list's edge; its clip leaves that layer whole.
-        '& .MuiButtonBase-root': { overflowClipMargin: `${leastTouchTarget}px`, ...shiftedTouchTarget(h(8), `${leastTouchTarget}px`) },
       }}
     >
       {loginSession.isPosUserSession ? (

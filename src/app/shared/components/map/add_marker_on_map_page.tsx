@@ -51,7 +51,7 @@ export function AddMarkerOnMapPage({ start }: { start?: MapPoint }): ReactNode {
           titleSize={sp(18)}
           titleWeight={100}
           actions={
-            <Button onClick={save} sx={{ color: '#FFFFFF', fontSize: 20, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+            <Button dir="rtl" onClick={save} sx={{ color: '#FFFFFF', fontSize: 20, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
               حفظ الموقع
             </Button>
           }
@@ -65,6 +65,7 @@ export function AddMarkerOnMapPage({ start }: { start?: MapPoint }): ReactNode {
               key={snackBar}
               open
               message={noPointText}
+              slotProps={{ content: { dir: 'rtl' } }}
               autoHideDuration={snackBarMs}
               onClose={(_event, reason) => {
                 if (reason !== 'clickaway') setSnackBar(undefined);

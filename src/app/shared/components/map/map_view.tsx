@@ -7,7 +7,7 @@ import { getIt } from '@core/domain/di/container';
 import { GeolocationToken } from '@core/domain/di/tokens';
 import { TextView } from '@kit/components/text_view';
 import { unawaited } from '../unawaited';
-import { mapControlTouchAreas } from './map_control_touch';
+import { mapNames } from './map_names';
 import { MapPoint, markerHue, type CameraPosition, type MapMarker } from './map_point';
 import { mapStyleFrom } from './map_style';
 import { allowsOwnLocation, OwnLocationLayer } from './own_location_layer';
@@ -86,6 +86,7 @@ export function MapView({ camera, markers, onTap }: MapViewProps): ReactNode {
         bearing: start.bearing,
         pitch: start.tilt,
         attributionControl: false,
+        locale: mapNames,
       });
     } catch {
       // No WebGL on this device: the page stays usable without its map.
@@ -127,7 +128,7 @@ export function MapView({ camera, markers, onTap }: MapViewProps): ReactNode {
   }, [markers]);
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%', ...mapControlTouchAreas }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%' }}>
       {/* The library makes its container relative: the size comes from width and height. */}
       <Box ref={box} data-testid="map-view" sx={{ width: '100%', height: '100%' }} />
       {failed ? (

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { FlatBButton } from '@kit/components/flat_b_button';
-import { shiftedTouchTarget } from '@kit/style/accessibility';
 import { useScreenUtil } from '@kit/style/screen_util';
 import paymentImage from '@assets/images/payment.svg';
 import { useCloseMoneyScreen } from './use_close_money_screen';
-
-// How far the main button's and, below, the flat button's touch layers reach past their boxes on their free side.
-const mainButtonReach = 8;
-const flatButtonReach = 4;
 
 interface MoneyEntryStepProps {
   /** Shown between the picture and the fields. */
@@ -30,16 +25,8 @@ export function MoneyEntryStep({ header, children, button, backText }: MoneyEntr
       <Box component="img" src={paymentImage} alt="" sx={{ width: '100%', height: h(150), objectFit: 'contain' }} />
       {header}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, mt: `${h(12)}px` }}>{children}</Box>
-      {/* The main button's touch layer grows upwards only, the flat button's takes the whole gap between them: the two meet and do not overlap. */}
-      <Box sx={{ '& .MuiButtonBase-root': shiftedTouchTarget(mainButtonReach, `calc(100% + ${mainButtonReach}px)`) }}>{button}</Box>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          mt: `${gap}px`,
-          '& .MuiButtonBase-root': shiftedTouchTarget(gap, `calc(100% + ${gap + flatButtonReach}px)`),
-        }}
-      >
+      <Box>{button}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: `${gap}px` }}>
         <FlatBButton onPress={close} text={backText} fontSize={sp(16)} fontWeight={700} />
       </Box>
     </Box>

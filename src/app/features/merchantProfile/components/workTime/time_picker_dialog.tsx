@@ -4,10 +4,22 @@ import Button from '@mui/material/Button';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import type { PickersInputLocaleText } from '@mui/x-date-pickers/locales';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { TextView } from '@kit/components/text_view';
 import { colorPrimary } from '@kit/style/app_colors';
 import type { PickedTime } from './picked_time';
+
+const columnNames = { hours: 'الساعة', minutes: 'الدقيقة', seconds: 'الثانية', meridiem: 'الفترة' } as const;
+
+// The clock's names for a screen reader (nothing of them is drawn), in Arabic; each
+// option's name holds the two digits the option shows.
+const clockNames: PickersInputLocaleText = {
+  selectViewText: (view) => `اختر ${columnNames[view]}`,
+  hoursClockNumberText: (hours) => `${columnNames.hours} ${hours.padStart(2, '0')}`,
+  minutesClockNumberText: (minutes) => `${columnNames.minutes} ${minutes.padStart(2, '0')}`,
+  secondsClockNumberText: (seconds) => `${columnNames.seconds} ${seconds.padStart(2, '0')}`,
+};
 
 /** The time picker: an hours and a minutes column, opened at the current time of day. */
 export function TimePickerDialog({ onDone }: { onDone: (time: PickedTime | undefined) => void }): ReactNode {
@@ -16,7 +28,7 @@ export function TimePickerDialog({ onDone }: { onDone: (time: PickedTime | undef
     <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '12px', padding: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TextView text="اختر الوقت" size={16} fontWeight={600} color={colorPrimary} />
       <Box sx={{ direction: 'ltr', my: 1 }}>
-        <LocalizationProvider dateAdapter={AdapterDayjs}>
+        <LocalizationProvider dateAdapter={AdapterDayjs} localeText={clockNames}>
           <MultiSectionDigitalClock
             value={value}
             onChange={(next) => {
@@ -29,10 +41,10 @@ export function TimePickerDialog({ onDone }: { onDone: (time: PickedTime | undef
         </LocalizationProvider>
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Button onClick={() => onDone(undefined)} sx={{ fontFamily: 'inherit' }}>
+        <Button dir="rtl" onClick={() => onDone(undefined)} sx={{ fontFamily: 'inherit' }}>
           الغاء
         </Button>
-        <Button variant="contained" onClick={() => onDone({ hour: value.hour(), minute: value.minute() })} sx={{ fontFamily: 'inherit' }}>
+        <Button dir="rtl" variant="contained" onClick={() => onDone({ hour: value.hour(), minute: value.minute() })} sx={{ fontFamily: 'inherit' }}>
           موافق
         </Button>
       </Box>
