@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -10,6 +10,7 @@ import { colorPrimary } from '@kit/style/app_colors';
 import { fontFaceCss } from '@kit/style/fonts';
 import { ScreenUtilProvider } from '@kit/style/screen_util';
 import { Routes } from './shared/router/routes';
+import { prefetchNextPages } from './shell/route_prefetch';
 import { ensureAppRouter } from './shell/route_table';
 import { lightTheme } from './shared/style/light_theme';
 
@@ -17,9 +18,11 @@ import { lightTheme } from './shared/style/light_theme';
  * The app's root: theme, fonts, the 360 x 690 design scaling, the navigator
  * (which always starts at the root page "/") and the top banner above it all.
  * The layout runs left to right; texts set their own right-to-left direction.
+ * While the user looks at a page, the pages it leads to are fetched.
  */
 export function AppPage(): ReactNode {
-  useState(ensureAppRouter);
+  const [router] = useState(ensureAppRouter);
+  useEffect(() => prefetchNextPages(appNavigator, router), [router]);
   return (
     <ThemeProvider theme={lightTheme}>
       <CssBaseline />

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { deepEquals } from '@core/domain/helper/deep_equals';
+import { useNavigatorEntry } from '../navigation/entry_scope';
 
 // A holder's state type is invariant (it is read and listened to), so "any holder" needs `any`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,10 +15,13 @@ const HolderContext = createContext<readonly AnyHolder[]>([]);
  * Makes holders available to the subtree. With `create` the holder is built once
  * for the provider's lifetime and closed with it.
  *
- * The holder is built when the provider is committed, not while it renders: React
- * throws away a render that suspends or that an external store makes it restart, and
- * a holder built there would be lost unclosed after sending its first request. The
- * children therefore render from the commit on, still before the first paint.
+ * Inside a navigator entry the holder is built in the provider's first render and kept
+ * by the entry under the provider's place in the tree: React throws away a render that
+ * suspends, that an external store makes it restart or that a more urgent update cuts
+ * short, and the render it starts again finds the same holder, so none is lost unclosed
+ * after sending its first request. The page's first render is then one pass, which a
+ * transition slices. Outside an entry the holder is built when the provider is committed
+ * and the children render from the commit on, still before the first paint.
  */
 export function BlocProvider<H extends AnyHolder>(props: {
   create: () => H;
@@ -25,14 +29,23 @@ export function BlocProvider<H extends AnyHolder>(props: {
 }): ReactNode {
   // Made once per mounted provider; the first `create` is the one used.
   const [slot] = useState(() => ({ create: props.create, built: undefined as H | undefined, pendingClose: undefined as { cancelled: boolean } | undefined }));
-  const [holder, setHolder] = useState<H | undefined>(undefined);
+  const entry = useNavigatorEntry();
+  const navigator = entry?.navigator;
+  const entryId = entry?.id;
+  const key = useId();
+  const kept = navigator === undefined || entryId === undefined ? undefined : navigator.keep(entryId, key, slot.create);
+  const [committed, setCommitted] = useState<H | undefined>(undefined);
   const parent = useContext(HolderContext);
   // Suspense hides a committed subtree by undoing its layout effects, and shows it
   // again by redoing them: the holder is kept across that.
   useLayoutEffect(() => {
+    if (kept !== undefined) {
+      slot.built = kept;
+      return;
+    }
     slot.built ??= slot.create();
-    setHolder(slot.built);
-  }, [slot]);
+    setCommitted(slot.built);
+  }, [slot, kept]);
   // Strict mode unmounts and mounts again at once: that remount keeps the holder.
   useEffect(() => {
     if (slot.pendingClose !== undefined) slot.pendingClose.cancelled = true;
@@ -41,10 +54,13 @@ export function BlocProvider<H extends AnyHolder>(props: {
       const request = { cancelled: false };
       slot.pendingClose = request;
       queueMicrotask(() => {
-        if (!request.cancelled) slot.built?.close();
+        if (request.cancelled) return;
+        if (navigator === undefined || entryId === undefined) slot.built?.close();
+        else navigator.release(entryId, key);
       });
     };
-  }, [slot]);
+  }, [slot, navigator, entryId, key]);
+  const holder = kept ?? committed;
   if (holder === undefined) return null;
   return <HolderContext.Provider value={[holder, ...parent]}>{props.children}</HolderContext.Provider>;
 }

@@ -13,7 +13,7 @@ import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorPrimary } from '@kit/style/app_colors';
-import { addUserPage } from '@app/shared/router/add_user_page';
+import { addUserPage, prepareAddUserPage } from '@app/shared/router/add_user_page';
 import { waitForBannerToGo } from '@app/shared/testing/page_test_stage';
 
 // The animation player needs a canvas, which jsdom lacks.
@@ -70,6 +70,8 @@ const shows = (text: string) => screen.queryByText(text, exactly) !== null;
 const kinds = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 
 async function openForm(): Promise<ReturnType<typeof userEvent.setup>> {
+  // The users list has the form's code fetched before its add button opens it.
+  await prepareAddUserPage();
   render(<StackNavigatorView navigator={appNavigator} systemBack={false} overlay={<TopAlertOverlay />} />);
   act(() => {
     void appNavigator.push(<p>users</p>, { name: '/DisplayUser' });

@@ -6,7 +6,7 @@ import { BlocProvider } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { UsersListBloc } from '@core/domain/blocs/usersList/users_list_bloc';
 import { getIt } from '@core/domain/di/container';
-import { addUserPage } from '@app/shared/router/add_user_page';
+import { addUserPage, prepareAddUserPage } from '@app/shared/router/add_user_page';
 import { UserList } from './components/user_list';
 import { UsersAppBar } from './components/users_app_bar';
 import { ChangeUserStateListener } from './listeners/change_user_state_listener';
@@ -36,7 +36,7 @@ export function DisplayUsersPage(): ReactNode {
           resizeToAvoidBottomInset={false}
           appBar={<UsersAppBar />}
           body={<UsersBody />}
-          floatingButton={<AnimatedFloatingButton pageBuilder={addUserPage} color={colorPrimary} />}
+          floatingButton={<AnimatedFloatingButton pageBuilder={addUserPage} prepare={prepareAddUserPage} color={colorPrimary} />}
         />
       </ChangeUserStateListener>
     </BlocProvider>
