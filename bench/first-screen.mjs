@@ -16,6 +16,7 @@
 // tree of that revision is built too and measured in the same runs, alternating with this
 // one. A last run of each records the frames painted (the browser's screencast) and counts
 // those that show an empty page.
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { recordFrames, isEmptyFrame } from '../scripts/screen_frames.mjs';
 import {
@@ -147,7 +148,7 @@ function emptyFrames(frames) {
 const versions = [{ label: 'this tree', dist: distDir(join(root, 'dist')), source: root }];
 if (against !== undefined) {
   const baseline = sourceOfRevision(against);
-  versions.unshift({ label: `${against} (${baseline.commit})`, dist: `${versions[0].dist}-baseline`, source: baseline.folder });
+  versions.unshift({ label: `${against} (${baseline.commit})`, dist: join(tmpdir(), `bench-first-screen-${baseline.commit}`), source: baseline.folder });
 }
 if (!process.argv.includes('--no-build')) for (const version of versions) build(version.dist, {}, version.source);
 const servers = [];

@@ -18,6 +18,7 @@
 // (against APP_PORT + 1) and measured in the same runs, alternating with this one. A last
 // run of each records the frames painted (the browser's screencast) and counts those that
 // show an empty page.
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { isEmptyFrame, recordFrames } from '../scripts/screen_frames.mjs';
 import {
@@ -210,10 +211,11 @@ async function memoryRun(browser, origin) {
   return { before, after };
 }
 
-const versions = [{ label: 'this tree', dist: `${distDir(join(root, 'dist'))}-service`, source: root, port: appPort }];
+// Built against the service on this server's port, so the builds live apart from dist/.
+const versions = [{ label: 'this tree', dist: `${distDir(join(tmpdir(), 'bench'))}-interaction`, source: root, port: appPort }];
 if (against !== undefined) {
   const baseline = sourceOfRevision(against);
-  versions.unshift({ label: `${against} (${baseline.commit})`, dist: `${versions[0].dist}-baseline`, source: baseline.folder, port: appPort + 1 });
+  versions.unshift({ label: `${against} (${baseline.commit})`, dist: join(tmpdir(), `bench-interaction-${baseline.commit}`), source: baseline.folder, port: appPort + 1 });
 }
 for (const version of versions) version.origin = `http://127.0.0.1:${version.port}`;
 if (!process.argv.includes('--no-build')) {
