@@ -143,4 +143,26 @@ describe('AnimatedFloatingButton', () => {
     expect(screen.queryByText('اضافة مستخدم')).toBeNull();
     navigator.reset();
   });
+
+  it('opens a page whose code is still coming once it has come, once for two taps', async () => {
+    const navigator = new StackNavigator();
+    navigator.push(<p>القائمة</p>);
+    let release: () => void = () => undefined;
+    let ready = false;
+    const code = new Promise<void>((resolve) => (release = resolve));
+    void code.then(() => (ready = true));
+    render(
+      <>
+        <StackNavigatorView navigator={navigator} systemBack={false} />
+        <AnimatedFloatingButton navigator={navigator} color={colorPrimary} pageBuilder={() => <p>اضافة مستخدم</p>} prepare={() => (ready ? undefined : code)} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'إضافة' }));
+    fireEvent.click(screen.getByRole('button', { name: 'إضافة' }));
+    expect(navigator.entries).toHaveLength(1);
+    await act(async () => release());
+    expect(await screen.findByText('اضافة مستخدم')).toBeTruthy();
+    expect(navigator.entries).toHaveLength(2);
+    act(() => navigator.reset());
+  });
 });
