@@ -28,10 +28,10 @@ describe('TextView', () => {
     const text = screen.getByText('مرحبا');
     const style = getComputedStyle(text);
     expect(text.getAttribute('dir')).toBe('rtl');
-    // jsdom computes no font family: read the rule emotion wrote for the text.
+    // jsdom computes no font family: read the rule the kit wrote for the text.
     const rules = [...document.querySelectorAll('style')].map((tag) => tag.textContent).join('');
-    const ownClass = [...text.classList].find((name) => name.startsWith('css-'));
-    expect(rules).toContain(`.${ownClass}{font-family:tajawalFont;`);
+    expect(text.classList.contains('kit-text')).toBe(true);
+    expect(rules).toContain('.kit-text{font-family:tajawalFont;');
     expect(style.fontWeight).toBe('100');
     expect(style.color).toBe('rgb(0, 0, 0)');
     // In rem, so it follows the text-size setting: 16 px at the default one.

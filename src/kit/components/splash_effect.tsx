@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { clipAroundTouchArea } from '../style/accessibility';
 import { cssEdges, noEdges, type Edges } from './paint_values';
+import { PressableBase } from './pressable_base';
 
 export interface SplashEffectProps {
   children: ReactNode;
@@ -21,14 +20,14 @@ export interface SplashEffectProps {
 /** The child in a tap area with a ripple, on a transparent surface. */
 export function SplashEffect({ children, onTap, width, height, decoration, margin = noEdges, rippleRadius, label }: SplashEffectProps): ReactNode {
   return (
-    <Box sx={{ margin: cssEdges(margin), backgroundColor: 'transparent', display: 'flex' }}>
-      <ButtonBase
+    <div style={{ margin: cssEdges(margin), backgroundColor: 'transparent', display: 'flex' }}>
+      <PressableBase
         onClick={onTap}
         aria-label={label}
         sx={{ width, height, borderRadius: rippleRadius === undefined ? undefined : `${rippleRadius}px`, ...clipAroundTouchArea, display: 'flex', ...decoration }}
       >
         {children}
-      </ButtonBase>
-    </Box>
+      </PressableBase>
+    </div>
   );
 }
