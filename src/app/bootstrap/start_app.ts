@@ -9,8 +9,8 @@ import { applyBuildSettings, type BuildSettings } from './build_settings';
 export interface StartDependencies {
   platformServices: () => PlatformServices | Promise<PlatformServices>;
   settings: BuildSettings;
-  /** Shows the root component. */
-  render: () => void;
+  /** Shows the root component (once its code has come). */
+  render: () => void | Promise<void>;
   /** Starts, once the container is filled, what the first screen will need; it runs beside the rest of the start-up. */
   warmUp?: () => void;
   /** The container to fill; the process-wide one unless a test gives its own. */

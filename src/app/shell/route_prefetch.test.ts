@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
-import { RootBloc } from '@core/domain/blocs/root/root_bloc';
-import { getIt } from '@core/domain/di/container';
-import { InMemoryBoxStore } from '@core/infrastructure/localData/box_store';
-import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
-import { testNetworkService } from '@core/testing/test_network';
 import { PathRouter } from '@kit/navigation/path_router';
 import { StackNavigator } from '@kit/navigation/stack_navigator';
 import { Routes } from '@app/shared/router/routes';
-import { prefetchNextPages, prefetchStartPage } from './route_prefetch';
+import { prefetchNextPages } from './route_prefetch';
 
 // Every route of the table, each fetch held until the test lets it end.
 let asked: string[];
@@ -67,20 +61,5 @@ describe('prefetchNextPages', () => {
     fetching.get(Routes.payViaQRPage)?.();
     await vi.advanceTimersByTimeAsync(2_000);
     expect(asked.slice(2)).toEqual([Routes.payPayment, Routes.payViaQRPage]);
-  });
-});
-
-describe('prefetchStartPage', () => {
-  it.each([
-    ['', Routes.agreement],
-    ['MAIN_PAGE', Routes.mainLogin],
-    ['IS_REGISTER_AS_USER', Routes.userAuth],
-  ])('with the stored state %j fetches the code of %s as soon as the state is read', async (stored, route) => {
-    const repository = new LocalDbRepository(testNetworkService(), new FakeLocalDataService(), new InMemoryBoxStore());
-    await repository.refreshStartUpUI(stored);
-    getIt.registerFactory(RootBloc, () => new RootBloc(repository));
-    prefetchStartPage(router);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(asked).toEqual([route]);
   });
 });

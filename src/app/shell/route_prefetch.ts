@@ -1,5 +1,3 @@
-import { RootBloc } from '@core/domain/blocs/root/root_bloc';
-import { getIt } from '@core/domain/di/container';
 import { IdlePrefetcher, type Prefetch } from '@kit/navigation/idle_prefetch';
 import { routeOf, type PathRouter } from '@kit/navigation/path_router';
 import type { StackNavigator } from '@kit/navigation/stack_navigator';
@@ -68,20 +66,4 @@ export function prefetchNextPages(navigator: StackNavigator, router: PathRouter)
     stop();
     prefetcher.replace([]);
   };
-}
-
-/**
- * Reads the stored start state once the container is filled and has the start page's
- * code fetched at once, while the rest of the start-up runs (the root page reads the
- * state again when it draws, and opens the page as soon as it can draw).
- */
-export function prefetchStartPage(router: PathRouter): void {
-  const holder = getIt.get(RootBloc);
-  const fetchPage = (route: string): void => {
-    if (route === '') return;
-    holder.close();
-    router.prepare(route)?.catch(() => undefined);
-  };
-  fetchPage(holder.state);
-  holder.subscribe(fetchPage);
 }

@@ -5,13 +5,14 @@ import { getIt } from '@core/domain/di/container';
 import { RootPage } from '@app/features/root/root_page';
 import { appRouter, installAppRouter, Routes } from '@app/shared/router/routes';
 import type { UpdateUserArguments } from '@app/shared/router/update_user_arguments';
+import { firstScreenCode } from './first_screens';
 
 // Every page's code but the first screen's is fetched when its route is first prepared
 // (when it opens, or earlier when the main thread is idle); a route opens once its page
 // can draw. The root page comes with the app, so its first frame waits for no other file.
 
 /** A page that can be the first screen: it needs only what the container holds from the start. */
-function firstScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+function firstScreen(load: () => Promise<ComponentType>) {
   return lazyPage(load);
 }
 
@@ -20,12 +21,12 @@ function screen<Props extends object>(load: () => Promise<ComponentType<Props>>)
   return lazyPage(() => Promise.all([load(), getIt.complete()]).then(([page]) => page));
 }
 
-const MerchantAuthPage = firstScreen(() => import('@app/features/merchantAuth/merchant_auth_page').then((module) => module.MerchantAuthPage));
+const MerchantAuthPage = firstScreen(firstScreenCode[Routes.merchantAuth]);
 const ActivateAccountPage = screen(() => import('@app/features/activateAccount/activate_account_page').then((module) => module.ActivateAccountPage));
-const MainPage = firstScreen(() => import('@app/features/mainLogin/main_page').then((module) => module.MainPage));
-const AgreementPage = firstScreen(() => import('@app/features/agreement/agreement_page').then((module) => module.AgreementPage));
+const MainPage = firstScreen(firstScreenCode[Routes.mainLogin]);
+const AgreementPage = firstScreen(firstScreenCode[Routes.agreement]);
 const MerchantRegisterPage = screen(() => import('@app/features/registerMerchant/merchant_register_page').then((module) => module.MerchantRegisterPage));
-const CompleteRegisterPage = firstScreen(() => import('@app/features/completeRegister/complete_register_page').then((module) => module.CompleteRegisterPage));
+const CompleteRegisterPage = firstScreen(firstScreenCode[Routes.completeRegister]);
 const HomePage = screen(() => import('@app/features/home/home_page').then((module) => module.HomePage));
 const PayPaymentPage = screen(() => import('@app/features/payPayment/pay_payment_page').then((module) => module.PayPaymentPage));
 const RangeReportPage = screen(() => import('@app/features/rangeReport/range_report_page').then((module) => module.RangeReportPage));
@@ -42,7 +43,7 @@ const LocationPage = screen(() => import('@app/features/location/location_page')
 const MerchantMigrateReportPage = screen(() => import('@app/features/merchantMigrateReport/merchant_migrate_report_page').then((module) => module.MerchantMigrateReportPage));
 const MigrateMoneyPage = screen(() => import('@app/features/migrateMoney/migrate_money_page').then((module) => module.MigrateMoneyPage));
 const AboutAppPage = screen(() => import('@app/features/aboutApp/about_app_page').then((module) => module.AboutAppPage));
-const UserPosAuthPage = firstScreen(() => import('@app/features/userPosAuth/user_pos_auth_page').then((module) => module.UserPosAuthPage));
+const UserPosAuthPage = firstScreen(firstScreenCode[Routes.userAuth]);
 const RegisterPosUserPage = screen(() => import('@app/features/registerPosUser/register_pos_user_page').then((module) => module.RegisterPosUserPage));
 
 type Page = ReturnType<typeof screen<object>>;
