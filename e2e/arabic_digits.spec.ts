@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTerms, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
+import { acceptTerms, backFromProfile, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
 import { signInMerchant, standin, watchErrors } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
@@ -32,7 +32,7 @@ test('merchant id and password in Arabic-Indic and in Persian digits sign in wit
   const [ascii] = await signInBodies();
   for (const script of [arabicIndic, persian]) {
     await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click({ timeout: 3000 }).then(
-      () => page.goBack(),
+      () => backFromProfile(page),
       () => undefined,
     );
     await topPage(page, '/Home?hasPermission=0').getByRole('button', { name: 'تسجيل الخروج' }).click();

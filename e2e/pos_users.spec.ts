@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
-import { acceptTerms, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
+import { acceptTerms, backFromProfile, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
 import { browserKeptText, watchPage, type PageWatch } from './support/page_watch';
 
 // The merchant's POS users: the list, the state switch, adding a user and editing
@@ -48,7 +48,7 @@ async function openUsersList(page: Page): Promise<Locator> {
   // The first visit after installing asks for the shop's profile; back returns to the home screen.
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
   await expect(topPage(page, '/MerchantProfilePage')).toBeVisible();
-  await page.goBack();
+  await backFromProfile(page);
   await topPage(page, homeRoute).getByText('ادارة المستخدمين').click();
   const list = topPage(page, listRoute);
   await expect(list.getByText('قائمة المستخدمين')).toBeVisible();

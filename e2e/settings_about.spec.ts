@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTerms, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
+import { acceptTerms, backFromProfile, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
 import { shots, signInMerchant, signInPosUser, standin, watchErrors } from './support/screen_journey';
 import { standinCredentials, standinUrl } from './support/standin_control';
 import { ServiceTestClient } from '../tools/standin/service_test_client';
@@ -43,7 +43,7 @@ async function signInMerchantWithDeviceCode(page: Page): Promise<void> {
   await merchantLogin(page, merchant.merchantId, deviceCode);
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
   await expect(topPage(page, '/MerchantProfilePage')).toBeVisible();
-  await page.goBack();
+  await backFromProfile(page);
   await expectOnlyPage(page, '/Home?hasPermission=0');
 }
 

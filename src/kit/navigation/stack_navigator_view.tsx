@@ -53,6 +53,24 @@ function contentMotion(animation: EntryAnimation): Motion {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+interface FirstDraw {
+  drawn: boolean;
+  mounted: number;
+}
+
+/**
+ * Drawn before an entry's content: each try of the content's first render (one React
+ * threw away and started again, or one after the content suspended) counts its parts'
+ * mounts from the start, and once the content is on the screen the count is over.
+ */
+function FirstDrawMark({ state }: { state: FirstDraw }): ReactNode {
+  if (!state.drawn) state.mounted = 0;
+  useLayoutEffect(() => {
+    state.drawn = true;
+  }, [state]);
+  return null;
+}
+
 function pageIds(layers: readonly NavigatorLayer[]): string {
   return layers
     .filter((layer) => layer.entry.kind === 'page')
@@ -67,8 +85,15 @@ function samePages(one: readonly NavigatorLayer[], other: readonly NavigatorLaye
 
 function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer; navigator: StackNavigator; isTop: boolean; hidden: boolean }) {
   const { entry, phase } = layer;
+  const firstDraw = useRef<FirstDraw>({ drawn: false, mounted: 0 });
   const scope = useMemo<EntryScope>(
-    () => ({ id: entry.id, navigator, isTop, close: (result?: unknown) => navigator.close(entry.id, result) }),
+    () => ({
+      id: entry.id,
+      navigator,
+      isTop,
+      close: (result?: unknown) => navigator.close(entry.id, result),
+      firstDrawKey: () => (firstDraw.current.drawn ? undefined : `first-draw-${(firstDraw.current.mounted += 1)}`),
+    }),
     [entry.id, navigator, isTop],
   );
   const motionOf = contentMotion(entry.animation);
@@ -81,7 +106,10 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
   const content = (
     <EntryScopeContext.Provider value={scope}>
       <EntryErrorBoundary>
-        <Suspense fallback={null}>{entry.content}</Suspense>
+        <Suspense fallback={null}>
+          <FirstDrawMark state={firstDraw.current} />
+          {entry.content}
+        </Suspense>
       </EntryErrorBoundary>
     </EntryScopeContext.Provider>
   );

@@ -204,5 +204,41 @@ describe('React bindings', () => {
     await Promise.resolve();
     expect(built[0]?.isClosed).toBe(true);
   });
+
+  it('inside a navigator entry keeps one holder when the first render, after the holder was made, is thrown away and drawn again', async () => {
+    const navigator = new StackNavigator();
+    navigator.openPage(<p>beneath</p>);
+    render(<StackNavigatorView navigator={navigator} systemBack={false} />);
+    let release: () => void = () => undefined;
+    const data = new Promise<void>((resolve) => (release = resolve));
+    let loaded = false;
+    void data.then(() => (loaded = true));
+    // Like a page whose part under its holder still waits for something on its first render.
+    function SuspendsOnce(): ReactNode {
+      if (!loaded) throw data;
+      return <StatusView />;
+    }
+    const built: FormHolder[] = [];
+    act(() => {
+      void navigator.push(
+        <BlocProvider
+          create={() => {
+            const holder = new FormHolder();
+            built.push(holder);
+            return holder;
+          }}
+        >
+          <SuspendsOnce />
+        </BlocProvider>,
+      );
+    });
+    await act(async () => {
+      release();
+      await data;
+    });
+    expect(await screen.findByText('status pure')).toBeTruthy();
+    expect(built).toHaveLength(1);
+    expect(built[0]?.isClosed).toBe(false);
+  });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { deepEquals } from '@core/domain/helper/deep_equals';
 import { useNavigatorEntry } from '../navigation/entry_scope';
@@ -15,37 +15,41 @@ const HolderContext = createContext<readonly AnyHolder[]>([]);
  * Makes holders available to the subtree. With `create` the holder is built once
  * for the provider's lifetime and closed with it.
  *
- * Inside a navigator entry the holder is built in the provider's first render and kept
- * by the entry under the provider's place in the tree: React throws away a render that
- * suspends, that an external store makes it restart or that a more urgent update cuts
- * short, and the render it starts again finds the same holder, so none is lost unclosed
- * after sending its first request. The page's first render is then one pass, which a
- * transition slices. Outside an entry the holder is built when the provider is committed
- * and the children render from the commit on, still before the first paint.
+ * In a navigator entry's first content the holder is built in the provider's first
+ * render and kept by the entry under the provider's place in the order the content's
+ * parts mount: React throws away a render that suspends, that an external store makes it
+ * restart or that a more urgent update cuts short, and the render it starts again finds
+ * the same holder, so none is lost unclosed after sending its first request, and the
+ * page's first render is one pass, which a transition slices. A provider mounting later
+ * (or outside an entry) builds its holder when it is committed, and its children render
+ * from the commit on, still before the first paint.
  */
 export function BlocProvider<H extends AnyHolder>(props: {
   create: () => H;
   children: ReactNode;
 }): ReactNode {
-  // Made once per mounted provider; the first `create` is the one used.
-  const [slot] = useState(() => ({ create: props.create, built: undefined as H | undefined, pendingClose: undefined as { cancelled: boolean } | undefined }));
   const entry = useNavigatorEntry();
+  // Made once per mounted provider; the first `create` is the one used.
+  const [slot] = useState(() => {
+    const key = entry?.firstDrawKey();
+    return {
+      create: props.create,
+      built: key === undefined || entry === undefined ? undefined : entry.navigator.keep(entry.id, key, props.create),
+      key,
+      pendingClose: undefined as { cancelled: boolean } | undefined,
+    };
+  });
+  const [committed, setCommitted] = useState<H | undefined>(slot.built);
+  const parent = useContext(HolderContext);
   const navigator = entry?.navigator;
   const entryId = entry?.id;
-  const key = useId();
-  const kept = navigator === undefined || entryId === undefined ? undefined : navigator.keep(entryId, key, slot.create);
-  const [committed, setCommitted] = useState<H | undefined>(undefined);
-  const parent = useContext(HolderContext);
   // Suspense hides a committed subtree by undoing its layout effects, and shows it
   // again by redoing them: the holder is kept across that.
   useLayoutEffect(() => {
-    if (kept !== undefined) {
-      slot.built = kept;
-      return;
-    }
-    slot.built ??= slot.create();
+    if (slot.built !== undefined) return;
+    slot.built = slot.create();
     setCommitted(slot.built);
-  }, [slot, kept]);
+  }, [slot]);
   // Strict mode unmounts and mounts again at once: that remount keeps the holder.
   useEffect(() => {
     if (slot.pendingClose !== undefined) slot.pendingClose.cancelled = true;
@@ -55,12 +59,12 @@ export function BlocProvider<H extends AnyHolder>(props: {
       slot.pendingClose = request;
       queueMicrotask(() => {
         if (request.cancelled) return;
-        if (navigator === undefined || entryId === undefined) slot.built?.close();
-        else navigator.release(entryId, key);
+        if (slot.key !== undefined && navigator !== undefined && entryId !== undefined) navigator.release(entryId, slot.key);
+        else slot.built?.close();
       });
     };
-  }, [slot, navigator, entryId, key]);
-  const holder = kept ?? committed;
+  }, [slot, navigator, entryId]);
+  const holder = committed ?? slot.built;
   if (holder === undefined) return null;
   return <HolderContext.Provider value={[holder, ...parent]}>{props.children}</HolderContext.Provider>;
 }
