@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, cssEdges, type ColorValue, type Edges } from './paint_values';
 import { useScreenUtil } from '../style/screen_util';
 import { TextView } from './text_view';
-import { PressableBase } from './pressable_base';
 
 export interface AdaptiveRectangleButtonProps {
   text: string;
@@ -22,7 +22,7 @@ export function AdaptiveRectangleButton({ text, backgroundColor, textColor, marg
   const fill = !Number.isFinite(width);
   return (
     <div style={{ margin: cssEdges(margin), minHeight: h(height), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <PressableBase
+      <ButtonBase
         onClick={onPress}
         sx={{
           backgroundColor: cssColor(backgroundColor),
@@ -35,7 +35,7 @@ export function AdaptiveRectangleButton({ text, backgroundColor, textColor, marg
         }}
       >
         <TextView text={text} size={sp(15)} fontWeight={700} color={textColor} />
-      </PressableBase>
+      </ButtonBase>
     </div>
   );
 }

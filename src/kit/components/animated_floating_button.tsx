@@ -1,12 +1,12 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { motion } from 'motion/react';
 import { useNavigatorEntry } from '../navigation/entry_scope';
 import { appNavigator, type StackNavigator } from '../navigation/stack_navigator';
 import { DialogTransition } from '../navigation/transition_type';
 import { AddIcon } from './app_icons';
 import { cssColor, type ColorValue } from './paint_values';
-import { PressableBase } from './pressable_base';
 
 export const containerTransformMs = 300;
 const fabSize = 56;
@@ -100,7 +100,7 @@ export function AnimatedFloatingButton({ pageBuilder, prepare, color, navigator 
     );
   };
   return (
-    <PressableBase
+    <ButtonBase
       ref={button}
       onClick={openWhenReady}
       aria-label="إضافة"
@@ -113,6 +113,6 @@ export function AnimatedFloatingButton({ pageBuilder, prepare, color, navigator 
       }}
     >
       <AddIcon sx={{ color: '#FFFFFF', fontSize: 26 }} />
-    </PressableBase>
+    </ButtonBase>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { colorPrimary } from '../style/app_colors';
 import type { ColorValue } from './paint_values';
 import { TextView } from './text_view';
-import { PressableBase } from './pressable_base';
 
 export interface FlatBButtonProps {
   onPress: () => void;
@@ -16,8 +16,8 @@ export interface FlatBButtonProps {
 /** The flat text button on a transparent background. */
 export function FlatBButton({ onPress, text, fontSize, fontWeight, textColor = colorPrimary }: FlatBButtonProps): ReactNode {
   return (
-    <PressableBase onClick={onPress} sx={{ backgroundColor: 'transparent', borderRadius: '4px', px: '8px', minHeight: 36 }}>
+    <ButtonBase onClick={onPress} sx={{ backgroundColor: 'transparent', borderRadius: '4px', px: '8px', minHeight: 36 }}>
       <TextView text={text} size={fontSize} fontWeight={fontWeight} color={textColor} />
-    </PressableBase>
+    </ButtonBase>
   );
 }

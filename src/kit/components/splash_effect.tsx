@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { clipAroundTouchArea } from '../style/accessibility';
 import { cssEdges, noEdges, type Edges } from './paint_values';
-import { PressableBase } from './pressable_base';
 
 export interface SplashEffectProps {
   children: ReactNode;
@@ -21,13 +21,13 @@ export interface SplashEffectProps {
 export function SplashEffect({ children, onTap, width, height, decoration, margin = noEdges, rippleRadius, label }: SplashEffectProps): ReactNode {
   return (
     <div style={{ margin: cssEdges(margin), backgroundColor: 'transparent', display: 'flex' }}>
-      <PressableBase
+      <ButtonBase
         onClick={onTap}
         aria-label={label}
         sx={{ width, height, borderRadius: rippleRadius === undefined ? undefined : `${rippleRadius}px`, ...clipAroundTouchArea, display: 'flex', ...decoration }}
       >
         {children}
-      </PressableBase>
+      </ButtonBase>
     </div>
   );
 }

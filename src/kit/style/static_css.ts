@@ -3,7 +3,7 @@ import { useInsertionEffect } from 'react';
 const added = new Set<string>();
 
 /** Adds a fixed stylesheet of the kit to the page once (under its name). */
-export function addStaticCss(name: string, css: string): void {
+function addStaticCss(name: string, css: string): void {
   if (added.has(name) || typeof document === 'undefined') return;
   added.add(name);
   const sheet = document.createElement('style');
