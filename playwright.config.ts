@@ -1,19 +1,36 @@
 import { defineConfig } from '@playwright/test';
-import { availableParallelism } from 'node:os';
-import { readFileSync } from 'node:fs';
-import { appPortOfLane } from './e2e/support/lane';
+import { appPortOf, appPortOfLane, lanes, standinPortOf } from './e2e/support/lane';
 
-const firstStandinPort = Number(process.env.STANDIN_PORT ?? '4050');
-const firstAppPort = Number(process.env.APP_PORT ?? '5173');
-// One lane (a stand-in and a dev server) per worker; E2E_LANES sets how many.
-const lanes = Math.max(1, Number(process.env.E2E_LANES ?? Math.min(4, Math.floor(availableParallelism() / 3))));
 const root = process.getuid?.() === 0;
-// The example contact details the about screen shows in development and in the journeys.
-const exampleSettings = JSON.parse(readFileSync(new URL('./scripts/example_settings.json', import.meta.url), 'utf8')) as Record<string, string>;
 
-function laneServers(lane: number) {
-  const standinPort = String(firstStandinPort + lane);
-  const appPort = String(firstAppPort + lane);
+// The journeys run against the production build of the tree (scripts/e2e.mjs builds it
+// first), but for those that need what only a dev server has: a development page or the
+// app's own modules by their source path. Each lane's app server is both.
+const devServerJourneys = [
+  // The navigation harness: the real shell and route table with probe pages.
+  '**/navigation.spec.ts',
+  // The kit gallery, a development page.
+  '**/kit_gallery.spec.ts',
+  // The route harness, which opens "/LocationPage": no screen links to it.
+  '**/location_map.spec.ts',
+  '**/a11y_map.spec.ts',
+  // The browser storage and the local data service, imported by their source paths.
+  '**/browser_storage.spec.ts',
+  // The route table, imported by its source path, lists and opens every page.
+  '**/first_requests.spec.ts',
+];
+
+interface LaneServer {
+  command: string;
+  url: string;
+  reuseExistingServer: boolean;
+  env: Record<string, string>;
+  timeout: number;
+}
+
+function laneServers(lane: number): LaneServer[] {
+  const standinPort = String(standinPortOf(lane));
+  const appPort = String(appPortOf(lane));
   return [
     {
       command: 'npx tsx tools/standin/main.ts',
@@ -23,19 +40,11 @@ function laneServers(lane: number) {
       timeout: 60_000,
     },
     {
-      command: `npx vite --port ${appPort} --strictPort`,
+      command: 'node scripts/lane_server.mjs',
       url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
-      env: {
-        VITE_BASE_URL: `http://127.0.0.1:${appPort}/TarvoPaymentChannel/`,
-        VITE_PINNED_FINGERPRINT: '',
-        ...exampleSettings,
-        APP_NO_HOT_RELOAD: '1',
-        STANDIN_PORT: standinPort,
-        // Each server keeps its own dependency cache (by its port, so that two runs
-        // side by side never share one either), and two never rewrite one folder.
-        VITE_CACHE_DIR: `node_modules/.vite-port-${appPort}`,
-      },
+      // A server found on the port could serve anything but this tree's build.
+      reuseExistingServer: false,
+      env: { APP_PORT: appPort, STANDIN_PORT: standinPort },
       timeout: 120_000,
     },
   ];
@@ -49,7 +58,6 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPortOfLane}/`,
     viewport: { width: 360, height: 690 },
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -65,5 +73,9 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'build', testIgnore: devServerJourneys, use: { baseURL: `http://127.0.0.1:${appPortOfLane}/` } },
+    { name: 'dev-server', testMatch: devServerJourneys, use: { baseURL: `http://localhost:${appPortOfLane}/` } },
+  ],
   webServer: Array.from({ length: lanes }, (_, lane) => laneServers(lane)).flat(),
 });

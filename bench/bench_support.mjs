@@ -2,17 +2,21 @@
 // server for it (with the service's paths passed on to a stand-in when there is one),
 // the throttled Chromium, medians and sizes.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { createServer, request as httpRequest } from 'node:http';
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { root } from '../scripts/app_build.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 
+export { build, root } from '../scripts/app_build.mjs';
+// The loopback server of the build: extra pages by path, the service's paths passed on
+// to a stand-in when there is one, the page for the app's other paths.
+export { serveBuild as serve, servicePrefix } from '../scripts/app_server.mjs';
+
 export const cpuSlowdown = 4;
-export const root = resolve(import.meta.dirname, '..');
-export const servicePrefix = '/TarvoPaymentChannel/';
 
 /** The text after `--name`, or the fallback. */
 export function textOption(name, fallback) {
@@ -29,28 +33,6 @@ export function option(name, fallback) {
 }
 
 /**
- * `vite build` of the tree at `sourceRoot` (this one by default) into `outDir`; a build
- * that prints a warning is reported, since the production build is meant to print none.
- */
-export function build(outDir, env = {}, sourceRoot = root) {
-  let output;
-  try {
-    output = execSync(`npx vite build --emptyOutDir --outDir ${JSON.stringify(outDir)}`, {
-      cwd: sourceRoot,
-      encoding: 'utf8',
-      stdio: 'pipe',
-      env: { ...process.env, ...env },
-    });
-  } catch (error) {
-    process.stderr.write(error.stdout ?? '');
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('vite build failed');
-  }
-  const warnings = output.split('\n').filter((line) => /warn|\[[A-Z_]+\]/i.test(line));
-  if (warnings.length > 0) console.log(`the build printed warnings:\n${warnings.join('\n')}`);
-}
-
-/**
  * The tree of a git revision, written out beside this one (it shares this tree's
  * node_modules), to build and measure the two side by side. Gives its folder.
  */
@@ -64,17 +46,6 @@ export function sourceOfRevision(revision) {
   return { commit, folder };
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
 // The app's font files in the bundle, named by Fontsource as "<family>-<subset>-<weight>-normal".
 export function fontFaces(dist) {
   const families = { tajawal: 'tajawalFont', cairo: 'appFont' };
@@ -86,41 +57,6 @@ export function fontFaces(dist) {
       return `@font-face{font-family:'${families[match[1]]}';font-weight:${match[3]};font-display:swap;src:url(/assets/${file}) format('woff2');unicode-range:${range};}`;
     })
     .join('\n');
-}
-
-/**
- * Serves `dist` on 127.0.0.1 with no caching, the given extra pages by path, and
- * (with `standinPort`) the service's paths passed on to the stand-in as Vite's
- * preview does; other paths of the app's router fall back to the page.
- */
-export function serve(dist, { pages = {}, port = 0, standinPort } = {}) {
-  const server = createServer((incoming, response) => {
-    const path = decodeURIComponent(new URL(incoming.url ?? '/', 'http://localhost').pathname);
-    const headers = { 'cache-control': 'no-store' };
-    if (standinPort !== undefined && path.startsWith(servicePrefix)) {
-      const forward = httpRequest({ host: '127.0.0.1', port: standinPort, path: incoming.url, method: incoming.method, headers: incoming.headers }, (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(response);
-      });
-      forward.on('error', () => response.destroy());
-      incoming.pipe(forward);
-      return;
-    }
-    if (pages[path] !== undefined) {
-      response.writeHead(200, { ...headers, 'content-type': types['.html'] });
-      response.end(pages[path]);
-      return;
-    }
-    const file = normalize(join(dist, path));
-    const inside = file.startsWith(dist + sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
-    response.writeHead(200, { ...headers, 'content-type': types[extname(target)] ?? 'application/octet-stream' });
-    response.end(readFileSync(target));
-  });
-  return new Promise((resolveServer, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolveServer(server));
-  });
 }
 
 export function launchBrowser() {

@@ -6,7 +6,7 @@
 // Builds the production bundle against a stand-in it starts, signs the merchant in,
 // fills the range report's filters and searches. The report's pages are answered in
 // the browser (ten rows a page, the stand-in's size, "numberofPages" 50), so the list
-// grows to the 49 pages its paging rule asks for. With the CPU slowed four times the
+// grows to all 50 pages. With the CPU slowed four times the
 // list is scrolled to its end with the mouse wheel until no page is asked for any more.
 // Prints the longest task seen while scrolling and the JavaScript heap after the end
 // (after a collection) against the heap after the first page, for the app and the floor,
@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, distDir, freePort, launchBrowser, median, option, serve, servicePrefix, startStandin, throttledPage } from './bench_support.mjs';
 
-const budget = { longTaskMs: 50, heapRatio: 2 };
+const budget = { longTaskMs: 50, heapRatio: 1.5 };
 const pageCount = 50;
 const pageSize = 10;
 const runs = option('runs', 3);
@@ -49,7 +49,7 @@ const floorPage = `<!doctype html><html lang="en"><head><meta charset="UTF-8" />
 </head><body><div id="list"></div><script>
 const list = document.getElementById('list');
 let page = 0;
-const rows = ${JSON.stringify(Array.from({ length: pageCount - 1 }, (_, index) => reportPage(index + 1).content.transactionList))};
+const rows = ${JSON.stringify(Array.from({ length: pageCount }, (_, index) => reportPage(index + 1).content.transactionList))};
 function append() {
   if (page >= rows.length) return;
   for (const row of rows[page]) {
@@ -153,7 +153,7 @@ async function measureApp(browser, origin) {
   await page.waitForTimeout(1000);
   const firstHeap = await heapAfterCollection(session);
   const list = page.getByTestId('range-results').getByTestId('pagination-scroller');
-  const { rows, tasks } = await scrollToTheEnd(page, list, (pageCount - 1) * pageSize);
+  const { rows, tasks } = await scrollToTheEnd(page, list, pageCount * pageSize);
   await page.waitForTimeout(1000);
   const lastHeap = await heapAfterCollection(session);
   await context.close();
@@ -166,7 +166,7 @@ async function measureFloor(browser, origin) {
   await page.locator('[data-testid="range-row"]').nth(pageSize - 1).waitFor();
   await page.waitForTimeout(500);
   const firstHeap = await heapAfterCollection(session);
-  const { rows, tasks } = await scrollToTheEnd(page, page.locator('#list'), (pageCount - 1) * pageSize);
+  const { rows, tasks } = await scrollToTheEnd(page, page.locator('#list'), pageCount * pageSize);
   await page.waitForTimeout(500);
   const lastHeap = await heapAfterCollection(session);
   await context.close();

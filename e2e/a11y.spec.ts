@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { toProfile, walk, type ScreenState } from './support/a11y_check';
 import { acceptTerms, leaveMerchantProfileWithoutSaving, merchantLogin, pleaseWait, storeWaitingForTheBank, topPage } from './support/app_journey';
 import { daysAgo, pickDate } from './support/report_journey';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { toProfile, walk, type ScreenState } from './support/a11y_check';
 import { topPage } from './support/app_journey';
 import { mapLaunchOptions, readyMap } from './support/map_journey';

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { leaveMerchantProfileWithoutSaving, topPage } from './support/app_journey';
 import { standin } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
@@ -95,7 +96,7 @@ for (const setting of settings) {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' })).toBeVisible();
     await shot(page, setting, 'first_login_dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
-    // The profile's code may still be on its way from a cold dev server.
+    // The profile's code may still be on its way on a busy machine.
     await expect(topPage(page, '/MerchantProfilePage').getByText('اسم المتجر :')).toBeVisible({ timeout: 20_000 });
     await leaveMerchantProfileWithoutSaving(page);
     const home = topPage(page, '/Home?hasPermission=0');

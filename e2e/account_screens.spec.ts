@@ -1,16 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { acceptTerms, expectOnlyPage, merchantLogin, pageRoutes, storeWaitingForTheBank, topPage } from './support/app_journey';
 import {
   expectBanner,
   expectFaultShown,
   expectNoLoadingDialog,
+  expectSessionEnded,
   scriptFault,
   screenFaults,
   shots,
   signInMerchant,
   standin,
   waitBannerGone,
-  watchErrors,
 } from './support/screen_journey';
 import { standinCredentials, type LoggedRequest } from './support/standin_control';
 import { serviceTexts } from '../tools/standin/service_texts';
@@ -19,15 +20,8 @@ import { serviceTexts } from '../tools/standin/service_texts';
 const { merchant, unactivatedMerchant } = standinCredentials;
 const alreadyActivatedText = serviceTexts.alreadyActivated;
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function expectBackLeavesApp(page: Page): Promise<void> {
@@ -124,11 +118,15 @@ test('activation of a merchant waiting for it, with the pool account number, lan
 });
 
 for (const fault of screenFaults) {
-  test(`activation under ${fault.name}: the banner, the page kept and usable`, async ({ page }) => {
+  test(`activation under ${fault.name}: ${fault.refusesToken ? 'the session ended, the merchant login' : 'the banner, the page kept and usable'}`, async ({ page }) => {
     const form = await openActivation(page);
     await scriptFault(fault, 'api/Auth/Activate');
     await form.getByLabel('رقم حساب').fill(unactivatedMerchant.poolAccountNumber);
     await form.getByRole('button', { name: 'تفعيل حساب تاجر' }).click();
+    if (fault.refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     if (fault.accepted) {
       await expectOnlyPage(page, '/MerchantAuth');
       await expectNoLoadingDialog(page);
@@ -219,13 +217,17 @@ test('password change: the new password signs in, the old one no more', async ({
 });
 
 for (const fault of screenFaults) {
-  test(`password change under ${fault.name}: the banner, the page kept and usable`, async ({ page }) => {
+  test(`password change under ${fault.name}: ${fault.refusesToken ? 'the session ended, the merchant login' : 'the banner, the page kept and usable'}`, async ({ page }) => {
     const form = await openChangePassword(page);
     await scriptFault(fault, 'api/Profile/Pin');
     await form.getByLabel('كلمة المرور القديمة').fill(merchant.pin);
     await form.getByLabel('كلمة المرور الجديدة').fill('1234567');
     await form.getByLabel('تاكيد كلمة المرور').fill('1234567');
     await form.getByRole('button', { name: 'تغيير كلمة المرور' }).click();
+    if (fault.refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     if (fault.accepted) {
       await expectOnlyPage(page, '/MerchantAuth');
       await expectNoLoadingDialog(page);

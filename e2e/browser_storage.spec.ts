@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 
 // The browser build keeps tokens and ids sealed: after they were written through
 // the app's own local data service, nothing in localStorage or IndexedDB shows them.

@@ -1,21 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { acceptTerms, expectOnlyPage, topPage } from './support/app_journey';
-import { signInMerchant, standin, watchErrors } from './support/screen_journey';
+import { signInMerchant, standin } from './support/screen_journey';
 import { standinCredentials, type LoggedRequest } from './support/standin_control';
 
 // Two presses within one frame, before the loading dialog can cover the button,
 // send the request once.
 const { merchant, unactivatedMerchant, customerCard } = standinCredentials;
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 /** Both clicks run in one task of the page, so no frame is drawn between them. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl, standinCredentials } from './support/standin_control';
 import { acceptTerms, expectOnlyPage, expectPages, homeItemTitles, leaveMerchantProfileWithoutSaving, merchantLogin, topPage } from './support/app_journey';
 

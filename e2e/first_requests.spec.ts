@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { pleaseWait } from './support/app_journey';
-import { signInMerchant, standin, watchErrors } from './support/screen_journey';
+import { signInMerchant, standin } from './support/screen_journey';
 import type { LoggedRequest } from './support/standin_control';
 
 // Every page of the route table, opened for the first time in a session (its code
@@ -42,7 +43,6 @@ const answered = (request: LoggedRequest) => request.status !== 401 && request.s
 
 test('opening each page of the route table sends each of its first requests once', async ({ page }) => {
   test.setTimeout(240_000);
-  const errors = watchErrors(page);
   await standin.reset();
   const home = await signInMerchant(page);
   await expect(home).toBeVisible();
@@ -69,5 +69,4 @@ test('opening each page of the route table sends each of its first requests once
     });
   }
   console.log(JSON.stringify(report));
-  expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
 });

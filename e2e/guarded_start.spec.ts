@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 
 // Errors nothing caught are swallowed for the rest of the run: the page keeps
 // its content and keeps answering.
+test.use({ pageErrorsExpected: true });
+
 test('uncaught errors and unhandled rejections after start-up leave the app running', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
-import { standin, watchErrors } from './support/screen_journey';
+import { standin } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
 // A merchant who uses only a keyboard: Tab moves the focus, Enter presses,
@@ -54,7 +55,6 @@ test.beforeEach(async () => {
 
 test('terms, login, home and a payment through its code step and result, by Tab and Enter alone', async ({ page }) => {
   test.setTimeout(90_000);
-  const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'موافق' })).toBeVisible();
 
@@ -101,5 +101,4 @@ test('terms, login, home and a payment through its code step and result, by Tab 
   await pressControl(page, 'موافق');
   await expect(payment).toHaveCount(0);
   await expect(home).toBeVisible();
-  expect(errors).toEqual([]);
 });

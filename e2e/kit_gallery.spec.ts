@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 
 // The kit gallery is a development page: Vite's dev server serves it, the app's build leaves it out.
 const shots = 'e2e/screenshots';

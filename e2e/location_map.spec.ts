@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
-import { mapCamera, mapLaunchOptions, mapMarkers, readyMap, tapMap } from './support/map_journey';
+import { expectSessionEnded } from './support/screen_journey';
+import { mapCamera, mapColourAt, mapLaunchOptions, mapMarkers, readyMap, tapMap } from './support/map_journey';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
 
 // The location page and the two map pages against the stand-in, on the map's
@@ -13,20 +15,8 @@ const position = { latitude: 32.8872, longitude: 13.1913 };
 
 test.use({ launchOptions: mapLaunchOptions, hasTouch: true, geolocation: position, permissions: ['geolocation'] });
 
-let problems: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own line for an HTTP error status or a dropped connection is expected under faults.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(`console: ${message.text()}`);
-  });
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -174,6 +164,53 @@ test('a branch at longitude 181 is shown at -179, and editing saves the same poi
   await expect(page.getByRole('dialog').filter({ hasText: 'تم  تحديد الموقع' })).toBeVisible();
 });
 
+const sea: [number, number, number] = [170, 211, 223];
+const land: [number, number, number] = [242, 239, 233];
+
+test('the map pages show the phone\'s own position where the permission is given, the camera staying; the offline style draws sea and land', async ({ page }) => {
+  const screen = await openLocationPage(page);
+  await screen.getByRole('button', { name: 'تحديد يدوي' }).click();
+  const map = await readyMap(page);
+  const dot = map.getByTestId('own-location');
+  await expect(dot).toBeVisible();
+  await expect(dot).toHaveAttribute('data-latitude', String(position.latitude));
+  await expect(dot).toHaveAttribute('data-longitude', String(position.longitude));
+  const camera = await mapCamera(map);
+  expect(camera.latitude).toBeCloseTo(32.885353, 5);
+  expect(camera.longitude).toBeCloseTo(13.180161, 5);
+  expect(await mapMarkers(map)).toEqual([]);
+  // Tripoli's coast runs through the default view: the sea north of it, the land south.
+  expect(await mapColourAt(map, 0.5, 0.15)).toEqual(sea);
+  expect(await mapColourAt(map, 0.5, 0.85)).toEqual(land);
+  await shot(page, 'add_marker_own_location');
+  await page.goBack();
+
+  await page.goBack();
+  const profile = topPage(page, '/MerchantProfilePage');
+  await profile.getByRole('button', { name: 'عرض موقع التاجر الرئيسي' }).click();
+  const shown = await readyMap(page);
+  await expect(shown.getByTestId('own-location')).toBeVisible();
+  expect(await mapMarkers(shown)).toHaveLength(1);
+  await shot(page, 'show_marker_own_location');
+});
+
+test('without the location permission the map shows no position and no text, also when the location button is refused', async ({ page }) => {
+  const screen = await openLocationPage(page);
+  // Not given: the map asks nothing when it opens; the browser here refuses the button's question.
+  await page.context().clearPermissions();
+  await screen.getByRole('button', { name: 'تحديد يدوي' }).click();
+  const map = await readyMap(page);
+  await page.getByRole('button', { name: 'Find my location' }).click();
+  await page.waitForTimeout(1000);
+  await expect(map.getByTestId('own-location')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('يرجى اضافة موقع')).toHaveCount(0);
+  const camera = await mapCamera(map);
+  expect(camera.latitude).toBeCloseTo(32.885353, 5);
+  await shot(page, 'add_marker_location_refused');
+});
+
 const faults: [string, FaultOrder][] = [
   ['401 always', { path: locationPath, kind: 'status', status: 401 }],
   ['403 once', { path: locationPath, kind: 'status', status: 403, times: 1 }],
@@ -184,10 +221,15 @@ const faults: [string, FaultOrder][] = [
 ];
 
 for (const [name, order] of faults) {
-  test(`the location request under ${name}: the loading dialog closes, a text shows, the page stays usable`, async ({ page }) => {
+  const refusesToken = order.kind === 'status' && (order.status === 401 || order.status === 403);
+  test(`the location request under ${name}: the loading dialog closes, ${refusesToken ? 'the session ended, the merchant login' : 'a text shows, the page stays usable'}`, async ({ page }) => {
     await standin.fault(order);
     const screen = await openLocationPage(page);
     await screen.getByRole('button', { name: 'تحديد الألي' }).click();
+    if (refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByText(pleaseWait)).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'تحديد الألي' })).toBeEnabled();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl, standinCredentials } from './support/standin_control';
 import {
   acceptTerms,

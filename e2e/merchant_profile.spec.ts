@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import jpeg from 'jpeg-js';
-import { countLoadingDialogs, expectPages, loadingDialogsOpened, topPage } from './support/app_journey';
+import { bannerColour, bannerColours, countLoadingDialogs, expectPages, loadingDialogsOpened, topPage } from './support/app_journey';
+import { expectSessionEnded, screenFaults, scriptFault } from './support/screen_journey';
 import { mapLaunchOptions, readyMap, tapMap } from './support/map_journey';
 import { StandinControl, standinCredentials, type FaultOrder, type ShopBranch } from './support/standin_control';
 
@@ -19,20 +21,8 @@ const pleaseWait = 'يرجى الانتظار قليلا';
 
 test.use({ launchOptions: mapLaunchOptions, hasTouch: true });
 
-let problems: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own line for an HTTP error status or a dropped connection is expected under faults.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(`console: ${message.text()}`);
-  });
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -176,6 +166,39 @@ test('13:05 picked as the opening time of a day closing at "0:0" is sent as "13:
   expect(body!.workTime[5]).toEqual({ name: 'الجمعة', day: 5, from: '13:5 PM', to: '0:0', isOpen: true });
 });
 
+async function pickTime(page: Page, row: Locator, side: 'من' | 'الي', hour: number, minute: number): Promise<void> {
+  await row.getByRole('button', { name: new RegExp(side) }).click();
+  const picker = page.getByRole('dialog').filter({ hasText: 'اختر الوقت' });
+  await picker.getByRole('option', { name: `${hour} hours`, exact: true }).click();
+  await picker.getByRole('option', { name: `${minute} minutes`, exact: true }).click();
+  await picker.getByRole('button', { name: 'موافق' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('a time picked on a row whose closing time is still empty survives a failed shop-state toggle', async ({ page }) => {
+  const days = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
+  await standin.setShopHours(days.map((name, day) => ({ day, name, from: '8:0 AM', to: day === 2 ? '' : '16:0 PM', isOpen: day !== 2 })));
+  const profile = await openProfile(page);
+  await loaded(profile);
+  const tuesday = workRow(profile, 'الثلاثاء');
+  await pickTime(page, tuesday, 'من', 9, 30);
+  await expect(tuesday).toContainText('من   9:30 AM');
+
+  await standin.fault({ path: statePath, kind: 'status', status: 500, times: 1 });
+  await profile.getByLabel('حالة المتجر').click();
+  await question(page, 'هل تود إغلاق المتجر الان؟').getByRole('button', { name: 'موافق' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByText('جاري تغيير حالة متجرك، يرجى الانتظار قليلا')).toHaveCount(0);
+  await expect(tuesday).toContainText('من   9:30 AM');
+  await shot(page, 'profile_hours_after_failed_toggle');
+
+  await pickTime(page, tuesday, 'الي', 17, 0);
+  await saveOnBack(page);
+  await expect(page.getByRole('dialog').filter({ hasText: 'تم تعديل البيانات بنجاح' })).toBeVisible();
+  const [body] = await savedBodies();
+  expect(body!.workTime[2]).toEqual({ name: 'الثلاثاء', day: 2, from: '9:30 AM', to: '17:0 PM', isOpen: true });
+});
+
 test('a cancelled time picker changes nothing', async ({ page }) => {
   const profile = await openProfile(page);
   await loaded(profile);
@@ -300,6 +323,7 @@ test('a photo picked is uploaded as a fresh JPEG, turned upright and without EXI
   await shot(page, 'profile_image_source');
   await pickPhoto(page, 'تحميل صورة', rotatedJpeg());
   await expect(page.getByText('تمت رفع الصورة بنجاح')).toBeVisible();
+  expect(await bannerColour(page)).toBe(bannerColours.green);
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   await expect(page.getByText(pleaseWait)).toHaveCount(0);
 
@@ -320,6 +344,7 @@ test('a photo picked is uploaded as a fresh JPEG, turned upright and without EXI
   await profile.getByRole('button', { name: 'الخيارات' }).click();
   await page.getByTestId('bottom-sheet').getByText('الغاء صورة للمتجر').click();
   await expect(page.getByText('تمت حدف الصورة بنجاح')).toBeVisible();
+  expect(await bannerColour(page)).toBe(bannerColours.green);
   await expect(profile.getByTestId('shop-image-placeholder')).toBeVisible();
   expect(await standin.shopImage()).toBeNull();
   await shot(page, 'profile_image_removed');
@@ -358,9 +383,15 @@ test('branch dialog: add with a point from the map, edit, delete; the barrier ke
   await expect(dialog).toBeVisible();
 
   await fillBranch(page, 'فرع مصراتة', 'مصراتة - الشارع الرئيسي', 'قرب الميناء');
+  // Without a point the button changes nothing on the screen: no text of the dialog's own, no entry, no request.
+  const shownBefore = await dialog.innerText();
   await dialog.getByRole('button', { name: 'اضافة', exact: true }).click();
-  await expect(dialog.getByText('يرجى تحديد الموقع على الخريطة!')).toBeVisible();
+  await page.waitForTimeout(300);
   await expect(dialog).toBeVisible();
+  expect(await dialog.innerText()).toBe(shownBefore);
+  await expect(dialog.getByText('يرجى تحديد الموقع على الخريطة!')).toHaveCount(0);
+  await expect(profile.getByRole('list', { name: 'الفروع' }).getByRole('listitem')).toHaveCount(1);
+  expect(await standin.count(savePath)).toBe(0);
   await shot(page, 'branch_dialog_no_point');
 
   await dialog.getByText('اضافة الموقع على الخريطة').click();
@@ -386,6 +417,15 @@ test('branch dialog: add with a point from the map, edit, delete; the barrier ke
   await rows.nth(0).getByText('فرع بنغازي', { exact: false }).click();
   await dialog.getByRole('button', { name: 'حذف' }).click();
   await expect(rows).toHaveText(['مصراتة - الشارع الرئيسي/فرع مصراتة الجديد']);
+
+  // A later adding dialog starts with the three field errors (the emptied inputs count as edited), and no text of its own.
+  await expect(dialog).toHaveCount(0);
+  await profile.getByRole('button', { name: 'اضافة فرع' }).click();
+  await expect(dialog.getByText('يرجى ادخال اسم الفرع!')).toBeVisible();
+  await expect(dialog.getByText('يرجى تحديد الموقع على الخريطة!')).toHaveCount(0);
+  await shot(page, 'branch_dialog_second_add');
+  await dialog.getByRole('button', { name: 'رجوع' }).click();
+  await expect(dialog).toHaveCount(0);
 
   await saveOnBack(page);
   await expect(page.getByRole('dialog').filter({ hasText: 'تم تعديل البيانات بنجاح' })).toBeVisible();
@@ -424,20 +464,85 @@ test('the main merchant\'s pin opens its point on the map', async ({ page }) => 
 });
 
 const faults: [string, FaultOrder['kind'], Partial<FaultOrder>][] = [
-  ['401 always', 'status', { status: 401 }],
-  ['403 once', 'status', { status: 403, times: 1 }],
   ['500', 'status', { status: 500 }],
   ['malformed', 'malformedJson', {}],
   ['no content', 'emptyContent', {}],
   ['dropped', 'drop', {}],
 ];
 
+// A refused token is an expired session on this signed-in page: each request ends it.
+const refusedTokens = screenFaults.filter((fault) => fault.refusesToken);
+
+/** Each request of the loaded page, made as its control makes it. */
+const profileRequests: [string, string, (page: Page, profile: Locator) => Promise<void>][] = [
+  [
+    'the switch',
+    statePath,
+    async (page, profile) => {
+      await profile.getByLabel('حالة المتجر').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    },
+  ],
+  [
+    'the upload',
+    uploadPath,
+    async (page, profile) => {
+      await profile.getByRole('button', { name: 'الخيارات' }).click();
+      await page.getByTestId('bottom-sheet').getByText(/صورة المتجر|صورة للمتجر/).first().click();
+      await pickPhoto(page, 'تحميل صورة', rotatedJpeg());
+    },
+  ],
+  [
+    'the removal',
+    removePath,
+    async (page, profile) => {
+      await profile.getByRole('button', { name: 'الخيارات' }).click();
+      await page.getByTestId('bottom-sheet').getByText('الغاء صورة للمتجر').click();
+    },
+  ],
+  [
+    'the save',
+    savePath,
+    async (page) => {
+      await page.goBack();
+      await question(page, saveQuestion).getByRole('button', { name: 'نعم' }).click();
+    },
+  ],
+];
+
+test.describe('under a refused token', () => {
+  for (const fault of refusedTokens) {
+    for (const [read, path] of [
+      ['the load', profilePath],
+      ['the image read', imagePath],
+    ] as const) {
+      test(`${fault.name}: ${read} ends the session, the merchant login`, async ({ page }) => {
+        await scriptFault(fault, path);
+        await openProfile(page);
+        await expectSessionEnded(page, '/MerchantAuth');
+      });
+    }
+
+    for (const [request, path, make] of profileRequests) {
+      test(`${fault.name}: ${request} ends the session, the merchant login, the shop unchanged`, async ({ page }) => {
+        const profile = await openProfile(page);
+        await loaded(profile);
+        const before = await standin.state();
+        await scriptFault(fault, path);
+        await make(page, profile);
+        await expectSessionEnded(page, '/MerchantAuth');
+        expect((await standin.state()).shop).toEqual(before.shop);
+      });
+    }
+  }
+});
+
 test.describe('under the service\'s faults', () => {
   for (const [name, kind, extra] of faults) {
     test(`${name}: load, save, switch, upload and removal end with a text and the page usable`, async ({ page }) => {
       await standin.fault({ path: profilePath, kind, ...extra });
       const profile = await openProfile(page);
-      // The load's outcome: an error text in the sections, or (403 once, no content) a profile.
+      // The load's outcome: an error text in the sections, or (no content) a profile.
       await expect(profile.getByText('اسم المتجر :').or(profile.getByRole('button', { name: 'اعادة المحاولة' }))).toBeVisible();
       await expect(page.getByText(pleaseWait)).toHaveCount(0);
       await standin.clearFaults();

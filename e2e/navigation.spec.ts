@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 
 // The development harness: the real app shell and route table, each route's page
 // drawn as a probe, driven through `window.navigationHarness`.

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { bareColumnShare, isEmptyFrame, recordFrames, type PaintedFrame } from '../scripts/screen_frames.mjs';
 import { expectOnlyPage, homeItemTitles, topPage } from './support/app_journey';
-import { standin, watchErrors } from './support/screen_journey';
+import { standin } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
 // Every frame the browser paints while a page gives way to the next one, on a first visit
@@ -9,15 +10,8 @@ import { standinCredentials } from './support/standin_control';
 // until the next one is drawn with its content, so no frame shows an empty page.
 const { merchant } = standinCredentials;
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 /** The frames painted from the call until `until` has settled (the screencast sends a frame whenever the page changes). */

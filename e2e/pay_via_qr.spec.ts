@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, watchPage } from './support/journey_test';
 import { writeQrVideo } from '../scripts/qr_video.mjs';
-import { pleaseWait, topPage } from './support/app_journey';
-import { expectNoLoadingDialog, screenFaults, scriptFault, shots, signInMerchant, standin, waitBannerGone, watchErrors } from './support/screen_journey';
+import { bannerColour, bannerColours, pleaseWait, topPage } from './support/app_journey';
+import { expectNoLoadingDialog, expectSessionEnded, screenFaults, scriptFault, shots, signInMerchant, standin, waitBannerGone } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
 // The QR payment with a real camera: Chromium's fake camera plays a video of a QR
@@ -80,7 +81,7 @@ async function openQrScreen(baseURL: string | undefined, browser: Browser = came
   const context = await browser.newContext({ baseURL, viewport: { width: 360, height: 690 } });
   await context.addInitScript(trackCameras);
   const page = await context.newPage();
-  const errors = watchErrors(page);
+  const { errors } = watchPage(page);
   const home = await signInMerchant(page);
   await home.getByText('الدفع عن طريق QR').click();
   const screen = topPage(page, route);
@@ -101,8 +102,7 @@ async function expectQuiet(qr: QrScreen): Promise<void> {
   await expect(qr.page.getByRole('dialog')).toHaveCount(0);
   await expect(qr.page.getByRole('alert')).toHaveCount(0);
   expect(await cameraTracks(qr.page)).toMatchObject({ live: 0 });
-  // Other developers' edits reach the dev server's hot reload while a journey runs; that is not the app's doing.
-  expect(qr.errors.filter((error) => !error.startsWith('console: [vite]'))).toEqual([]);
+  expect(qr.errors).toEqual([]);
 }
 
 async function confirmAndPay(page: Page): Promise<void> {
@@ -127,6 +127,8 @@ test('a real QR code is read, agreed to and paid; the screen is ready for the ne
 
   await confirmAndPay(page);
   await expectAlert(page, paid);
+  // The payment's success banner is in the theme's colour, not the green of the other screens.
+  expect(await bannerColour(page)).toBe(bannerColours.primary);
   await expectNoLoadingDialog(page);
   // The banner slides down over 750 ms; the shot is taken once it is in place.
   await page.waitForFunction(() => document.querySelector('[role="alert"]')?.getBoundingClientRect().top === 8);
@@ -217,7 +219,7 @@ test('a whole amount (10, not 10.0) is refused twice in a row and nothing is sen
 test('the payment under the service faults: the loading dialog closes, a text shows, the next scan works', async ({ baseURL }) => {
   const qr = await openQrScreen(baseURL);
   const { page, screen } = qr;
-  for (const fault of screenFaults) {
+  for (const fault of screenFaults.filter((each) => !each.refusesToken)) {
     await test.step(fault.name, async () => {
       const code = await standin.createQr('2.5');
       showOnCamera(code.payload);
@@ -243,6 +245,22 @@ test('the payment under the service faults: the loading dialog closes, a text sh
   await expectQuiet(qr);
   await qr.context.close();
 });
+
+for (const fault of screenFaults.filter((each) => each.refusesToken)) {
+  test(`the payment under ${fault.name}: the session ended, the merchant login, nothing paid`, async ({ baseURL }) => {
+    const qr = await openQrScreen(baseURL);
+    const before = await standin.balances();
+    const code = await standin.createQr('2.5');
+    showOnCamera(code.payload);
+    await scriptFault(fault, payPath);
+    await scanButton(qr.screen).click();
+    await confirmAndPay(qr.page);
+    await expectSessionEnded(qr.page, '/MerchantAuth');
+    expect((await standin.balances()).collection).toEqual(before.collection);
+    expect(qr.errors).toEqual([]);
+    await qr.context.close();
+  });
+}
 
 test('a camera that is refused shows the red banner and sends nothing', async ({ baseURL }) => {
   // A browser whose camera prompt is never accepted.

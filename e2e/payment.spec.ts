@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { leaveMerchantProfileWithoutSaving } from './support/app_journey';
 import { StandinControl, standinCredentials } from './support/standin_control';
 
@@ -147,4 +148,27 @@ test('the browser back on the code step closes the screen', async ({ page }) => 
   await page.goBack();
   await expect(page.locator('[data-route="/PayPayment"]')).toHaveCount(0);
   await expect(page.locator('[data-route="/Home?hasPermission=0"]')).toBeVisible();
+});
+
+test('the money screens draw their stepper left to right: step 1 at the left, as every row of the app', async ({ page }) => {
+  const payment = await openPaymentAsMerchant(page);
+  const home = page.locator('[data-route="/Home?hasPermission=0"]');
+  for (const [tile, route] of [
+    ['خدمة الدفع', '/PayPayment'],
+    ['خدمة الاسترجاع', '/refundPage'],
+    ['ترحيل قيمة مالية', '/migrateMoneyPage'],
+  ] as const) {
+    const screen = route === '/PayPayment' ? payment : page.locator(`[data-route="${route}"]`);
+    if (route !== '/PayPayment') await home.getByText(tile).click();
+    const steps = screen.getByRole('listitem');
+    await expect(steps).toHaveCount(3);
+    await expect(steps.first()).toHaveAttribute('aria-current', 'step');
+    const lefts = await steps.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().left));
+    expect(lefts[0]!).toBeLessThan(lefts[1]!);
+    expect(lefts[1]!).toBeLessThan(lefts[2]!);
+    expect(await steps.first().innerText()).toMatch(/^1/);
+    await page.screenshot({ path: `e2e/screenshots/stepper_${route.slice(1)}.png` });
+    await page.goBack();
+    await expect(screen).toHaveCount(0);
+  }
 });

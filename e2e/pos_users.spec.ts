@@ -1,7 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
-import { acceptTerms, backFromProfile, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
-import { browserKeptText, watchPage, type PageWatch } from './support/page_watch';
+import { acceptTerms, backFromProfile, bannerColour, bannerColours, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
+import { browserKeptText } from './support/page_watch';
+import { expectSessionEnded, screenFaults, scriptFault } from './support/screen_journey';
 
 // The merchant's POS users: the list, the state switch, adding a user and editing
 // one, against the stand-in service, on a touch phone.
@@ -21,19 +23,15 @@ const names = ['أحمد سالم', 'مريم علي', 'خالد عمر'];
 
 test.use({ hasTouch: true });
 
-let watch: PageWatch;
-
 test.beforeEach(async ({ page }) => {
   await standin.reset();
-  watch = watchPage(page);
   await countLoadingDialogs(page);
 });
 
-test.afterEach(async ({ page }) => {
-  expect(watch.problems).toEqual([]);
+test.afterEach(async ({ page, consoleLines }) => {
   // No POS user's password in the URL, the history, the browser's stores or the console.
   const kept = await browserKeptText(page);
-  const consoleText = watch.consoleLines.join('\n');
+  const consoleText = consoleLines.join('\n');
   for (const password of posPasswords) {
     expect(kept).not.toContain(password);
     expect(consoleText).not.toContain(password);
@@ -77,10 +75,12 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** A success banner: green, titled "تنبيه", with the message. */
 async function expectBanner(page: Page, message: string | RegExp): Promise<void> {
   const banner = page.getByRole('alert');
   await expect(banner.getByText('تنبيه')).toBeVisible();
   await expect(banner.getByText(message)).toBeVisible();
+  expect(await bannerColour(page)).toBe(bannerColours.green);
 }
 
 async function waitForBannerToGo(page: Page): Promise<void> {
@@ -282,8 +282,6 @@ interface FaultCase {
   text?: string;
 }
 const faults: FaultCase[] = [
-  { name: '401 always', order: (path) => ({ path, kind: 'status', status: 401 }), carriedOut: false, text: genericText },
-  { name: '403 once', order: (path) => ({ path, kind: 'status', status: 403, times: 1 }), carriedOut: false, text: genericText },
   { name: '500', order: (path) => ({ path, kind: 'status', status: 500 }), carriedOut: false },
   { name: 'malformed JSON', order: (path) => ({ path, kind: 'malformedJson' }), carriedOut: true, text: genericText },
   { name: 'no content', order: (path) => ({ path, kind: 'emptyContent' }), carriedOut: true },
@@ -360,24 +358,80 @@ for (const fault of faults) {
   });
 }
 
-const alertRed = 'rgb(244, 67, 54)';
-const alertPrimary = 'rgb(18, 140, 127)';
+// A refused token is an expired session on these signed-in screens: each request ends it.
+const refusedTokens = screenFaults.filter((fault) => fault.refusesToken);
+
+/** Each request of the three screens, from the loaded list, made as its control makes it. */
+const userRequests: [string, string, (page: Page, list: Locator) => Promise<void>][] = [
+  ['the list load', listPath, (page, list) => pullDown(page, list)],
+  [
+    'the state switch',
+    statusPath,
+    async (page, list) => {
+      await list.getByLabel('حالة مريم علي').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    },
+  ],
+  [
+    'adding a user',
+    savePath,
+    async (page, list) => {
+      await list.getByRole('button', { name: 'إضافة' }).click();
+      const form = page.getByTestId('container-transform');
+      await fillNewUser(form);
+      await form.getByRole('button', { name: 'اضافة مستخدم' }).click();
+    },
+  ],
+  [
+    'the permission switch',
+    permissionPath,
+    async (page, list) => {
+      await list.getByRole('button', { name: /أحمد سالم/ }).click();
+      await topPage(page, editRoute).getByLabel('صلاحية خدمة الاسترجاع :').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    },
+  ],
+  [
+    'the edit’s save',
+    savePath,
+    async (page, list) => {
+      await list.getByRole('button', { name: /أحمد سالم/ }).click();
+      const edit = topPage(page, editRoute);
+      await edit.getByLabel('اسم المستخدم').fill('أحمد سالم علي');
+      await edit.getByRole('button', { name: 'تعديل مستخدم' }).click();
+    },
+  ],
+];
+
+for (const fault of refusedTokens) {
+  for (const [request, path, make] of userRequests) {
+    test(`under "${fault.name}" ${request} ends the session: the merchant login, nothing changed`, async ({ page }) => {
+      const list = await openUsersList(page);
+      await expectRows(list, names);
+      const before = await standin.state();
+      await scriptFault(fault, path);
+      await make(page, list);
+      await expectSessionEnded(page, '/MerchantAuth');
+      expect((await standin.state()).posUsers).toEqual(before.posUsers);
+    });
+  }
+}
 
 /**
  * The loading dialog has closed and the banner tells how the request ended: the
- * success text on the theme's colour, or a failure text on red. Waits for the
+ * success text on green, or a failure text on red. Waits for the
  * banner to go, so the next one can show.
  */
 async function expectOutcome(page: Page, fault: FaultCase, successText: string): Promise<void> {
   const banner = page.getByRole('alert');
   await expect(banner.getByText('تنبيه')).toBeVisible();
   await expectNoLoadingDialog(page);
-  const colour = await banner.locator('div').first().evaluate((element) => getComputedStyle(element).backgroundColor);
+  const colour = await bannerColour(page);
   const text = (await banner.innerText()).replace('تنبيه', '').trim();
   if (succeeds(fault)) {
-    expect([colour, text]).toEqual([alertPrimary, successText]);
+    expect([colour, text]).toEqual([bannerColours.green, successText]);
   } else {
-    expect(colour).toBe(alertRed);
+    expect(colour).toBe(bannerColours.red);
     expect(text.length).toBeGreaterThan(0);
     if (fault.text !== undefined) expect(text).toBe(fault.text);
   }

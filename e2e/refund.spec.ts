@@ -1,8 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { topPage } from './support/app_journey';
 import {
   expectBanner,
   expectNoLoadingDialog,
+  expectSessionEnded,
   scriptFault,
   screenFaults,
   shots,
@@ -10,7 +12,6 @@ import {
   signInPosUser,
   standin,
   waitBannerGone,
-  watchErrors,
 } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
@@ -19,15 +20,8 @@ const { merchant, refundingPosUser, customerCard } = standinCredentials;
 const amountHint = 'قيمة الاسترجاع';
 const startButton = 'بدء عملية الاسترجاع';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const refunders = [
@@ -104,13 +98,17 @@ test('a wrong SMS code ends on the result step with the service text and moves n
 });
 
 for (const fault of screenFaults) {
-  test(`the refund request under ${fault.name}: the red banner, step one kept and usable`, async ({ page }) => {
+  test(`the refund request under ${fault.name}: ${fault.refusesToken ? 'the session ended, the POS-user login' : 'the red banner, step one kept and usable'}`, async ({ page }) => {
     const screen = await openRefund(page, refunders[0]!.signIn);
     await scriptFault(fault, 'api/Payment/Retrieve');
     await screen.getByLabel(amountHint).pressSequentially('4');
     await screen.getByLabel('رقم البطاقة').fill(customerCard);
     await screen.getByRole('button', { name: startButton }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    if (fault.refusesToken) {
+      await expectSessionEnded(page, '/UserAuth');
+      return;
+    }
     await expectBanner(page, fault.text);
     await expectNoLoadingDialog(page);
     await expect(screen.getByLabel(amountHint)).toHaveValue('4');
@@ -121,7 +119,7 @@ for (const fault of screenFaults) {
     await expect(page.getByRole('dialog').getByText(`الى البطاقة رقم ${customerCard}`, { exact: false })).toBeVisible();
   });
 
-  test(`the refund confirmation under ${fault.name}: the result step shows the outcome, the ledger moved as the service did`, async ({ page }) => {
+  test(`the refund confirmation under ${fault.name}: ${fault.refusesToken ? 'the session ended, nothing refunded' : 'the result step shows the outcome, the ledger moved as the service did'}`, async ({ page }) => {
     const before = await standin.balances();
     const screen = await openRefund(page, refunders[0]!.signIn);
     await toCodeStep(page, screen, '4');
@@ -129,6 +127,11 @@ for (const fault of screenFaults) {
     await screen.getByLabel('الرمز السري').fill(refundingPosUser.password);
     await screen.getByLabel('رمز التحقق').pressSequentially(await standin.lastCode());
     await screen.getByRole('button', { name: 'التحقق' }).click();
+    if (fault.refusesToken) {
+      await expectSessionEnded(page, '/UserAuth');
+      expect((await standin.balances()).collection.millis).toBe(before.collection.millis);
+      return;
+    }
     await expect(screen.getByText(fault.accepted ? 'تمت عملية الاسترجاع بنجاح' : fault.text)).toBeVisible();
     await expectNoLoadingDialog(page);
     // Only a confirmation the service carried out moved the money, and only once.

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { acceptTerms, countLoadingDialogs, expectOnlyPage, expectPages, loadingDialogsOpened, pleaseWait, topPage } from './support/app_journey';
 import {
   expectBanner,
@@ -8,7 +9,6 @@ import {
   shots,
   standin,
   waitBannerGone,
-  watchErrors,
   type ScreenFault,
 } from './support/screen_journey';
 
@@ -33,7 +33,7 @@ const allErrors = Object.values(sectionErrors).flat();
 
 /**
  * The text a fault must show; a connection the stand-in drops reaches the app
- * through the dev server's proxy, which answers it with 502.
+ * through the app's server, which answers it with 502.
  */
 function faultText(fault: ScreenFault): string | RegExp {
   return fault.name === 'dropped connection' ? new RegExp(`^(${fault.text}|تعذر تنفيذ الطلب، رمز الاستجابة 502)$`) : fault.text;
@@ -141,7 +141,6 @@ async function expectFormKept(screen: Locator): Promise<void> {
 }
 
 test('the lists load once; a refused list shows its text in both fields and the retry reloads both', async ({ page }) => {
-  const errors = watchErrors(page);
   await standin.fault({ path: typesPath, kind: 'status', status: 200, body: refusal('قائمة الانشطة غير متاحة حاليا'), times: 1 });
   const screen = await openRegistration(page);
   await expect(screen.getByText('قائمة الانشطة غير متاحة حاليا')).toHaveCount(2);
@@ -161,12 +160,10 @@ test('the lists load once; a refused list shows its text in both fields and the 
   expect(await statuses(citiesPath)).toEqual([401, 200, 200]);
   expect(await statuses(typesPath)).toEqual([200, 200]);
   expect(await standin.count('api/Auth/OpenSession')).toBe(1);
-  expect(errors).toEqual([]);
 });
 
 test('one press marks one section, bottom up, with nothing sent and no loading dialog', async ({ page }) => {
   await countLoadingDialogs(page);
-  const errors = watchErrors(page);
   const screen = await openRegistration(page);
   await listsShown(screen);
   await shots(page, 'reg_personal_section');
@@ -195,7 +192,6 @@ test('one press marks one section, bottom up, with nothing sent and no loading d
 
   expect(await loadingDialogsOpened(page)).toBe(0);
   expect(await standin.count(registerPath)).toBe(0);
-  expect(errors).toEqual([]);
 });
 
 test('an issue date alone marks the expiry field at once; an expiry on the same day clears it', async ({ page }) => {
@@ -218,7 +214,6 @@ test('an issue date alone marks the expiry field at once; an expiry on the same 
 });
 
 test('a complete registration sends the local calendar days and leaves the completion page alone, also after a restart', async ({ page }) => {
-  const errors = watchErrors(page);
   await standin.slow(registerPath, 800, 1);
   const screen = await openRegistration(page);
   await listsShown(screen);
@@ -271,11 +266,9 @@ test('a complete registration sends the local calendar days and leaves the compl
   await expectOnlyPage(page, '/CompleteRegister');
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
-  expect(errors).toEqual([]);
 });
 
 test('a refused registration shows the service text in the red banner, keeps every value, and a second press sends again', async ({ page }) => {
-  const errors = watchErrors(page);
   const screen = await openRegistration(page);
   await listsShown(screen);
   await fillAll(page, screen);
@@ -293,11 +286,9 @@ test('a refused registration shows the service text in the red banner, keeps eve
   await screen.getByRole('button', { name: createButton }).click();
   await expectOnlyPage(page, '/CompleteRegister');
   expect(await standin.count(registerPath)).toBe(2);
-  expect(errors).toEqual([]);
 });
 
 test('the lists under every fault: both fields show a text and the retry brings the choices', async ({ page }) => {
-  const errors = watchErrors(page);
   const screen = await openRegistration(page);
   await listsShown(screen);
   for (const fault of screenFaults) {
@@ -323,11 +314,9 @@ test('the lists under every fault: both fields show a text and the retry brings 
       await listsShown(fresh);
     });
   }
-  expect(errors).toEqual([]);
 });
 
 test('the registration under every fault: the loading dialog closes, a text shows and the form can be sent again', async ({ page }) => {
-  const errors = watchErrors(page);
   const screen = await openRegistration(page);
   await listsShown(screen);
   await fillAll(page, screen);
@@ -353,7 +342,6 @@ test('the registration under every fault: the loading dialog closes, a text show
   await expectOnlyPage(page, '/CompleteRegister');
   await expectNoLoadingDialog(page);
   expect(await standin.count(registerPath)).toBe(failing.length + 1);
-  expect(errors).toEqual([]);
 });
 
 test('a keyboard-shrunk page still scrolls to the button', async ({ page }) => {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, shoot, signInMerchant, signInPosUser } from './support/report_journey';
+import { expectBanner, expectBannerGone, expectNoLoadingDialog, expectSessionEnded, faultsOf, openFromHome, sessionEndedTitle, shoot, signInMerchant, signInPosUser } from './support/report_journey';
 
 // The main report: the balance tiles, the links and the last transactions, against the stand-in.
 const standin = new StandinControl();
@@ -11,11 +12,8 @@ const dailyPath = 'api/Inquiries/DailyPayment';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
 test.beforeEach(async ({ page }) => {
   await standin.reset();
-  errors = collectPageErrors(page);
   // Records when each statement entry comes in.
   await page.addInitScript(() => {
     const times: number[] = [];
@@ -28,10 +26,6 @@ test.beforeEach(async ({ page }) => {
       }
     }).observe(document, { subtree: true, childList: true });
   });
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const report = (page: Page) => topPage(page, '/ReportPage');
@@ -47,7 +41,8 @@ test('a merchant sees four tiles and the saved-files link; the entries come in o
   await expect(tiles(page)).toHaveText(['الحساب التفصيلي', 'المبيعات اليومية', 'الحساب التجميعي', 'الحساب الجاري']);
   await expect(report(page).getByText('الملفات المحفوظة')).toBeVisible();
   const rows = report(page).getByTestId('statement-entry');
-  await expect(rows).toHaveCount(entries.length);
+  // The last entry comes 150 ms per entry after the first: wait for the whole run, not the default five seconds.
+  await expect(rows).toHaveCount(entries.length, { timeout: entries.length * 150 + 5_000 });
   const shown = await rows.evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
   shown.forEach((text, index) => expect(text).toContain(` ${entries[index]!.amount} د.ل `));
   const times = await page.evaluate(() => (window as unknown as { entryTimes: number[] }).entryTimes);
@@ -107,10 +102,15 @@ test('an empty statement shows "لا يوجد حركات" with the retry, which 
   await expect(report(page).getByTestId('statement-entry').first()).toBeVisible();
 });
 
-for (const { name, orders } of faultsOf(statementPath)) {
-  test(`the last transactions under ${name}: a text and the retry, the page usable`, async ({ page }) => {
+for (const { name, orders, refusesToken } of faultsOf(statementPath)) {
+  test(`the last transactions under ${name}: ${refusesToken ? sessionEndedTitle : 'a text and the retry, the page usable'}`, async ({ page }) => {
     await signInMerchant(page);
     for (const order of orders) await standin.fault(order);
+    if (refusesToken) {
+      await page.locator('[data-route^="/Home"]').getByText('كشف حساب', { exact: true }).click();
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     await openFromHome(page, 'كشف حساب', '/ReportPage');
     const retry = report(page).getByRole('button', { name: 'اعادة المحاولة' });
     await expect(retry).toBeVisible();
@@ -122,13 +122,17 @@ for (const { name, orders } of faultsOf(statementPath)) {
 }
 
 for (const path of [balancePath, dailyPath]) {
-  for (const { name, orders } of faultsOf(path)) {
-    test(`a balance read of ${path} under ${name}: the banner, no loading dialog, the tiles usable`, async ({ page }) => {
+  for (const { name, orders, refusesToken } of faultsOf(path)) {
+    test(`a balance read of ${path} under ${name}: ${refusesToken ? sessionEndedTitle : 'the banner, no loading dialog, the tiles usable'}`, async ({ page }) => {
       await signInMerchant(page);
       await openFromHome(page, 'كشف حساب', '/ReportPage');
       for (const order of orders) await standin.fault(order);
       const tile = path === dailyPath ? 'المبيعات اليومية' : 'الحساب الجاري';
       await tiles(page).filter({ hasText: tile }).click();
+      if (refusesToken) {
+        await expectSessionEnded(page, '/MerchantAuth');
+        return;
+      }
       const dialogOrBanner = page.getByRole('alert').or(page.getByRole('dialog').getByRole('button', { name: 'موافق' }));
       await expect(dialogOrBanner).toBeVisible();
       await expectNoLoadingDialog(page);

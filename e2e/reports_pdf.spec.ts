@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { expect, test, type Download, type Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, shoot, shotsDir, signInMerchant } from './support/report_journey';
+import { expectBanner, expectBannerGone, expectNoLoadingDialog, expectSessionEnded, faultsOf, openFromHome, sessionEndedTitle, shoot, shotsDir, signInMerchant } from './support/report_journey';
 
 // The saved statements: their list, and a download written as "12117.pdf" and opened.
 const standin = new StandinControl();
@@ -12,15 +13,8 @@ const filePath = 'api/Reporting/GetPdfFile';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const savedFiles = (page: Page) => topPage(page, '/PdfReportPage');
@@ -116,9 +110,16 @@ test('an empty list shows "لا يوجد بيانات" with the retry, which loa
   await expect(rows(page)).toHaveCount(3);
 });
 
-for (const { name, orders } of faultsOf(listPath)) {
-  test(`the list under ${name}: a text and the retry`, async ({ page }) => {
+for (const { name, orders, refusesToken } of faultsOf(listPath)) {
+  test(`the list under ${name}: ${refusesToken ? sessionEndedTitle : 'a text and the retry'}`, async ({ page }) => {
     for (const order of orders) await standin.fault(order);
+    if (refusesToken) {
+      await signInMerchant(page);
+      await openFromHome(page, 'كشف حساب', '/ReportPage');
+      await topPage(page, '/ReportPage').getByText('الملفات المحفوظة').click();
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     await openSavedFiles(page);
     const retry = savedFiles(page).getByRole('button', { name: 'اعادة المحاولة' });
     await expect(retry).toBeVisible();
@@ -140,13 +141,18 @@ test('a statement answered without content is written as an empty file and still
   await expectNoLoadingDialog(page);
 });
 
-for (const { name, orders } of faultsOf(filePath).filter((fault) => fault.name !== 'no content')) {
-  test(`a download under ${name}: the banner, no loading dialog, nothing written, the rows usable`, async ({ page }) => {
+for (const { name, orders, refusesToken } of faultsOf(filePath).filter((fault) => fault.name !== 'no content')) {
+  test(`a download under ${name}: ${refusesToken ? sessionEndedTitle : 'the banner, no loading dialog, nothing written, the rows usable'}`, async ({ page }) => {
     await openSavedFiles(page);
     const downloads: string[] = [];
     page.on('download', (file) => downloads.push(file.suggestedFilename()));
     for (const order of orders) await standin.fault(order);
     await rows(page).first().getByRole('button').click();
+    if (refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      expect(downloads).toEqual([]);
+      return;
+    }
     await expectBanner(page);
     await expectNoLoadingDialog(page);
     expect(downloads).toEqual([]);

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { parse, type LosslessNumber } from 'lossless-json';
+import { expect, test } from './support/journey_test';
 import { StandinControl, type LoggedRequest } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, daysAgo, expectNoLoadingDialog, openFromHome, pickDate, scrollToEnd, shoot, signInMerchant } from './support/report_journey';
+import { daysAgo, expectNoLoadingDialog, openFromHome, pickDate, scrollThroughAllPages, scrollToEnd, shoot, shownDate, signInMerchant } from './support/report_journey';
 
 // The range report: filters, the paged results sheet and the statement options, against the stand-in.
 const standin = new StandinControl();
@@ -10,15 +12,8 @@ const statementPath = 'api/Reporting/AccountReportWithPdf';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const filters = (page: Page) => topPage(page, '/reportDetails');
@@ -61,44 +56,114 @@ test('"بحث" with nothing chosen shows the three errors and opens no sheet', a
   await shoot(page, 'range-report-errors');
 });
 
-test('a search of N pages loads pages 1 to N - 1 as the list is scrolled, rows appended in order, the footer while loading', async ({ page }) => {
+test('a 3-page search shows all its rows: pages 1, 2 and 3 asked once each as the rows are scrolled to their end, no page 4', async ({ page }) => {
   await openRangeReport(page);
-  await fillWholeHistory(page, 400);
+  // The stand-in's last 30 days are three pages: 10, 10 and 5 rows.
+  await fillWholeHistory(page, 30);
   await shoot(page, 'range-report-filled');
-  const answers: Array<{ transactionList: Array<{ cardId: string }>; numberofPages: number }> = [];
+  // The answers as sent, numbers as their JSON text, so 220 and 180.0 stay apart.
+  const answers: Array<{ transactionList: Array<{ cardId: string; amount: LosslessNumber }>; numberofPages: LosslessNumber }> = [];
   page.on('response', async (response) => {
-    if (response.url().includes(reportPath)) answers.push(((await response.json()) as { content: (typeof answers)[number] }).content);
+    if (response.url().includes(reportPath)) answers.push((parse(await response.text()) as { content: (typeof answers)[number] }).content);
   });
   await filters(page).getByRole('button', { name: 'بحث' }).click();
   const rows = results(page).getByTestId('range-row');
   await expect(rows).toHaveCount(10);
   await shoot(page, 'range-report-results');
-  const pageCount = answers[0]!.numberofPages;
-  expect(pageCount).toBe(9);
+  expect(answers[0]!.numberofPages.value).toBe('3');
   // A slow page shows the footer under the rows already there.
   await standin.slow(reportPath, 1500, 1);
   const scroller = results(page).getByTestId('pagination-scroller');
   await scrollToEnd(scroller);
   await expect(results(page).getByTestId('shimmer-row')).toBeVisible();
-  await expect(rows.first()).toBeVisible();
   await shoot(page, 'range-report-loading-more');
   await expect(rows).toHaveCount(20);
-  for (let page_ = 3; page_ < pageCount; page_ += 1) {
-    await scrollToEnd(scroller);
-    await expect(rows).toHaveCount(page_ * 10);
-  }
+  await scrollToEnd(scroller);
+  await expect.poll(async () => rows.count()).toBeGreaterThan(20);
   for (let tries = 0; tries < 3; tries += 1) {
     await scrollToEnd(scroller);
     await page.waitForTimeout(600);
   }
-  expect(await pagesAsked()).toEqual(Array.from({ length: pageCount - 1 }, (_, index) => String(index + 1)));
-  await expect(rows).toHaveCount((pageCount - 1) * 10);
+  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  const sent = answers.flatMap((answer) => answer.transactionList);
   const shown = await rows.evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
-  const sent = answers.flatMap((answer) => answer.transactionList.map((row) => row.cardId));
   expect(shown).toHaveLength(sent.length);
-  shown.forEach((text, index) => expect(text).toContain(sent[index]!));
-  await expect(results(page).getByTestId('range-totals')).toBeVisible();
+  shown.forEach((text, index) => expect(text).toContain(sent[index]!.cardId));
+  // Each amount as it came: an integer without a point, a real with its point.
+  const amounts = await results(page).locator('.range-row-amount').allTextContents();
+  expect(amounts).toEqual(sent.map((row) => `${row.amount.value} د.ل `));
+  expect(amounts.some((amount) => /^[0-9]+ د.ل $/.test(amount))).toBe(true);
+  expect(amounts.some((amount) => /^[0-9]+\.0 د.ل $/.test(amount))).toBe(true);
+  expect(amounts.some((amount) => /^[0-9]+\.[0-9]*[1-9] د.ل $/.test(amount))).toBe(true);
+  await expect(rows.last()).toBeInViewport();
   await shoot(page, 'range-report-end');
+});
+
+test('with the rows scrolled to their end, the header with the dates and the options button and the totals stay in sight', async ({ page }) => {
+  await openRangeReport(page);
+  await fillWholeHistory(page, 30);
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  await expect(results(page).getByTestId('range-row')).toHaveCount(10);
+  const header = results(page).getByTestId('range-header');
+  // Where the header is once the sheet has risen.
+  await page.waitForTimeout(600);
+  const headerTop = (await header.boundingBox())!.y;
+  const scroller = results(page).getByTestId('pagination-scroller');
+  await scrollThroughAllPages(scroller);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await expect(results(page).getByTestId('range-row').last()).toBeInViewport();
+  for (const shown of [header.getByRole('button', { name: 'الخيارات' }), header.getByText(shownDate(daysAgo(30))), header.getByText(shownDate(daysAgo(0))), header.getByText('الكل')]) {
+    await expect(shown).toBeInViewport({ ratio: 1 });
+  }
+  expect((await header.boundingBox())!.y).toBe(headerTop);
+  await expect(results(page).getByTestId('range-totals')).toBeInViewport({ ratio: 1 });
+  await shoot(page, 'range-report-scrolled');
+  // The options button still works from there.
+  await header.getByRole('button', { name: 'الخيارات' }).click();
+  await expect(page.getByText('الخيارات', { exact: true })).toBeVisible();
+});
+
+test('a page shorter than the list asks for the next one only when the user scrolls on it', async ({ page }) => {
+  // Two rows a page: the list is shorter than its area and cannot scroll.
+  await page.route(`**/${reportPath}?**`, async (route) => {
+    const asked = Number(new URL(route.request().url()).searchParams.get('page'));
+    const transactionList = [0, 1].map((index) => ({
+      amount: 10 + asked,
+      userId: 40,
+      transactionType: 'اضافة',
+      transactionDate: '2024-03-05T10:00:00',
+      userDescription: 'مدير المتجر',
+      timeInstallment: 0,
+      amountInstallment: 0,
+      cardId: `P${asked}R${index}`,
+    }));
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ type: 1, messages: [], content: { transactionList, numberofPages: 3 } }) });
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(reportPath)) asked.push(new URL(request.url()).searchParams.get('page') ?? '');
+  });
+  await openRangeReport(page);
+  await fillWholeHistory(page, 30);
+  await filters(page).getByRole('button', { name: 'بحث' }).click();
+  const rows = results(page).getByTestId('range-row');
+  await expect(rows).toHaveCount(2);
+  await page.waitForTimeout(1500);
+  expect(asked).toEqual(['1']);
+  await shoot(page, 'range-report-short-page');
+  const box = (await results(page).getByTestId('pagination-scroller').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect(rows).toHaveCount(4);
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual(['1', '2']);
+  await page.mouse.wheel(0, 300);
+  await expect(rows).toHaveCount(6);
+  for (let tries = 0; tries < 3; tries += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(400);
+  }
+  expect(asked).toEqual(['1', '2', '3']);
 });
 
 test('an empty first page shows its text without a retry', async ({ page }) => {

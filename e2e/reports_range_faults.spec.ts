@@ -1,7 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, daysAgo, expectBanner, expectBannerGone, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, signInMerchant } from './support/report_journey';
+import {
+  expectBanner,
+  expectBannerGone,
+  expectNoLoadingDialog,
+  expectSessionEnded,
+  faultsOf,
+  openFromHome,
+  openRangeReport,
+  rangeFilters,
+  searchWholeHistory,
+  sessionEndedTitle,
+  signInMerchant,
+} from './support/report_journey';
 
 // Every request of the range report under the stand-in's faults: a text shows, no loading
 // dialog stays open and the screen stays usable.
@@ -13,42 +26,23 @@ const statementPath = 'api/Reporting/AccountReportWithPdf';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
 });
 
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
-const filters = (page: Page) => topPage(page, '/reportDetails');
+const filters = rangeFilters;
 const results = (page: Page) => page.getByTestId('range-results');
 
-async function openRangeReport(page: Page): Promise<void> {
-  await signInMerchant(page);
-  await openFromHome(page, 'كشف حساب', '/ReportPage');
-  await topPage(page, '/ReportPage').getByRole('button', { name: 'الحساب التفصيلي' }).click();
-  await expect(filters(page)).toBeVisible();
-}
-
-async function searchWholeHistory(page: Page): Promise<void> {
-  await filters(page).getByLabel('الكل').check();
-  await pickDate(page, filters(page).getByTestId('from-date').getByRole('button'), daysAgo(400));
-  await pickDate(page, filters(page).getByTestId('to-date').getByRole('button'), daysAgo(0));
-  await filters(page).getByText('اختر المستخدم').click();
-  await page.getByTestId('bottom-sheet').getByLabel('جميع المستخدمين').check();
-  await filters(page).getByRole('button', { name: 'بحث' }).click();
-}
-
-for (const { name, orders } of faultsOf(usersPath)) {
-  test(`the users under ${name}: the field ends usable (the retry loads them)`, async ({ page }) => {
+for (const { name, orders, refusesToken } of faultsOf(usersPath)) {
+  test(`the users under ${name}: ${refusesToken ? sessionEndedTitle : 'the field ends usable (the retry loads them)'}`, async ({ page }) => {
     await signInMerchant(page);
     for (const order of orders) await standin.fault(order);
     await openFromHome(page, 'كشف حساب', '/ReportPage');
     await topPage(page, '/ReportPage').getByRole('button', { name: 'الحساب التفصيلي' }).click();
+    if (refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     if (name === 'no content') {
       // An answer without users leaves the all-users entry alone.
       await filters(page).getByText('اختر المستخدم').click();
@@ -63,11 +57,15 @@ for (const { name, orders } of faultsOf(usersPath)) {
   });
 }
 
-for (const { name, orders } of faultsOf(reportPath)) {
-  test(`the first page under ${name}: a text in the sheet, and a new search works`, async ({ page }) => {
+for (const { name, orders, refusesToken } of faultsOf(reportPath)) {
+  test(`the first page under ${name}: ${refusesToken ? sessionEndedTitle : 'a text in the sheet, and a new search works'}`, async ({ page }) => {
     await openRangeReport(page);
     for (const order of orders) await standin.fault(order);
     await searchWholeHistory(page);
+    if (refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     const message = results(page).locator('span').filter({ hasText: /\S/ });
     await expect(message.first()).toBeVisible();
     await expect(results(page).getByTestId('range-row')).toHaveCount(0);
@@ -100,8 +98,8 @@ for (const [path, option] of [
   [emailPath, 'إرسال الكشف عبر البريد الالكتروني'],
   [statementPath, 'حفظ ملف كشف الحساب التفصيلي'],
 ] as const) {
-  for (const { name, orders } of faultsOf(path)) {
-    test(`${option} with ${path} under ${name}: a text, no loading dialog, the results kept`, async ({ page }) => {
+  for (const { name, orders, refusesToken } of faultsOf(path)) {
+    test(`${option} with ${path} under ${name}: ${refusesToken ? sessionEndedTitle : 'a text, no loading dialog, the results kept'}`, async ({ page }) => {
       await openRangeReport(page);
       await searchWholeHistory(page);
       await expect(results(page).getByTestId('range-row')).toHaveCount(10);
@@ -109,6 +107,10 @@ for (const [path, option] of [
       await results(page).getByRole('button', { name: 'الخيارات' }).click();
       await page.getByText(option).click();
       if (path === statementPath) await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+      if (refusesToken) {
+        await expectSessionEnded(page, '/MerchantAuth');
+        return;
+      }
       // No content is an answer: the e-mail question with an empty address, or the done dialog with an empty text.
       const outcome = page.getByRole('alert').or(page.getByRole('dialog').getByRole('button', { name: 'موافق' }));
       await expect(outcome).toBeVisible();

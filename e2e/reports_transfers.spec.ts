@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { StandinControl } from './support/standin_control';
 import { topPage } from './support/app_journey';
-import { collectPageErrors, daysAgo, expectNoLoadingDialog, faultsOf, openFromHome, pickDate, scrollToEnd, shoot, signInMerchant } from './support/report_journey';
+import { daysAgo, expectNoLoadingDialog, expectSessionEnded, faultsOf, openFromHome, pickDate, scrollThroughAllPages, scrollToEnd, sessionEndedTitle, shoot, shownDate, signInMerchant } from './support/report_journey';
 
 // The transfer report: dates, the persistent result sheet and its paging, against the stand-in.
 const standin = new StandinControl();
@@ -10,15 +11,8 @@ const route = '/merchantMigrateReportPage';
 
 test.use({ hasTouch: true });
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = collectPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 const screen = (page: Page) => topPage(page, route);
@@ -79,6 +73,27 @@ test('a search opens the sheet; pages 1 to 3 load as the list scrolls and no fou
   await expect(screen(page)).toBeVisible();
 });
 
+test('with the transfers scrolled to their end, the header with the two dates stays in sight', async ({ page }) => {
+  await openTransfers(page);
+  await choosePeriod(page, 400, 0);
+  await search(page);
+  await expect(rows(page)).toHaveCount(10);
+  const header = sheet(page).getByTestId('transfer-header');
+  // Where the header is once the sheet has risen.
+  await page.waitForTimeout(600);
+  const headerTop = (await header.boundingBox())!.y;
+  const scroller = sheet(page).getByTestId('pagination-scroller');
+  await scrollThroughAllPages(scroller);
+  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await expect(rows(page).last()).toBeInViewport();
+  for (const shown of [header.getByText('من', { exact: true }), header.getByText('الي', { exact: true }), header.getByText(shownDate(daysAgo(400))), header.getByText(shownDate(daysAgo(0)))]) {
+    await expect(shown).toBeInViewport({ ratio: 1 });
+  }
+  expect((await header.boundingBox())!.y).toBe(headerTop);
+  await shoot(page, 'transfers-sheet-scrolled');
+});
+
 test('a second search replaces the first one\'s rows', async ({ page }) => {
   await openTransfers(page);
   await choosePeriod(page, 400, 0);
@@ -117,12 +132,16 @@ test('a failed page shows the retry, which asks for that page again and keeps th
   await expectNoLoadingDialog(page);
 });
 
-for (const { name, orders } of faultsOf(reportPath)) {
-  test(`the first page under ${name}: a text and the retry in the sheet, the page usable`, async ({ page }) => {
+for (const { name, orders, refusesToken } of faultsOf(reportPath)) {
+  test(`the first page under ${name}: ${refusesToken ? sessionEndedTitle : 'a text and the retry in the sheet, the page usable'}`, async ({ page }) => {
     await openTransfers(page);
     await choosePeriod(page, 400, 0);
     for (const order of orders) await standin.fault(order);
     await search(page);
+    if (refusesToken) {
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     const retry = sheet(page).getByRole('button', { name: 'اعادة المحاولة' });
     await expect(retry).toBeVisible();
     await expectNoLoadingDialog(page);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
 import { acceptTerms, backFromProfile, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
-import { shots, signInMerchant, signInPosUser, standin, watchErrors } from './support/screen_journey';
+import { shots, signInMerchant, signInPosUser, standin } from './support/screen_journey';
 import { standinCredentials, standinUrl } from './support/standin_control';
 import { ServiceTestClient } from '../tools/standin/service_test_client';
 
@@ -12,15 +13,8 @@ const deviceCode = '123456';
 const changeRow = 'تغيير كلمة المرور';
 const unsubscribeRow = 'طريقة الغاء الاشتراك في الخدمه';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function openSettings(page: Page, homeRoute: string) {

@@ -1,15 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { topPage } from './support/app_journey';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/journey_test';
+import { bannerColour, bannerColours, topPage } from './support/app_journey';
 import {
   expectBanner,
   expectNoLoadingDialog,
+  expectSessionEnded,
   scriptFault,
   screenFaults,
   shots,
   signInMerchant,
   standin,
   waitBannerGone,
-  watchErrors,
 } from './support/screen_journey';
 
 // The merchant's transfer of the collected balance to the current account.
@@ -18,15 +19,8 @@ const amountHint = 'المبلغ الذي ترغب في ترحيله';
 const startButton = 'بدء عملية الترحيل';
 const notEnough = 'رصيدكم غير كافي لترحيل هذه القيمة ';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standin.reset();
-  errors = watchErrors(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function openTransfer(page: Page): Promise<Locator> {
@@ -84,6 +78,7 @@ test('the balance is read once, with its spinner; the code step counts down, res
   const firstCode = await standin.lastOtp();
   await resend.click();
   await expectBanner(page, 'تم ارسال رمز التحقق');
+  expect(await bannerColour(page)).toBe(bannerColours.green);
   await expect(resend).toHaveCount(0);
   await expect(screen.getByText(/^ \d+ : 00$/)).toBeVisible();
   await shots(page, 'transfer_resent');
@@ -118,7 +113,14 @@ test('a refused first balance read shows its text and the retry, which then read
 });
 
 for (const fault of screenFaults) {
-  test(`the balance read under ${fault.name}: its text and the retry in the line`, async ({ page }) => {
+  test(`the balance read under ${fault.name}: ${fault.refusesToken ? 'the session ended, the merchant login' : 'its text and the retry in the line'}`, async ({ page }) => {
+    if (fault.refusesToken) {
+      const home = await signInMerchant(page);
+      await scriptFault(fault, balancePath);
+      await home.getByText('ترحيل قيمة مالية').click();
+      await expectSessionEnded(page, '/MerchantAuth');
+      return;
+    }
     await scriptFault(fault, balancePath);
     const screen = await openTransfer(page);
     if (fault.accepted) {
@@ -138,7 +140,7 @@ for (const fault of screenFaults) {
   });
 
   for (const path of ['api/Migrate/Migrate', 'api/Payment/ResendActiveCode', 'api/Migrate/ConfirmMigrate']) {
-    test(`${path} under ${fault.name}: the loading dialog closes, the text shows, the screen stays usable`, async ({ page }) => {
+    test(`${path} under ${fault.name}: the loading dialog closes, ${fault.refusesToken ? 'the session ended, nothing moved' : 'the text shows, the screen stays usable'}`, async ({ page }) => {
       await page.clock.install();
       const screen = await openTransfer(page);
       await expect(balanceLine(screen)).toContainText((await standin.balances()).transferable.text);
@@ -147,6 +149,10 @@ for (const fault of screenFaults) {
         await screen.getByLabel(amountHint).pressSequentially('10');
         await screen.getByRole('button', { name: startButton }).click();
         await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+        if (fault.refusesToken) {
+          await expectSessionEnded(page, '/MerchantAuth');
+          return;
+        }
         await expectBanner(page, fault.text);
         await expectNoLoadingDialog(page);
         await standin.clearFaults();
@@ -161,6 +167,10 @@ for (const fault of screenFaults) {
       if (path === 'api/Payment/ResendActiveCode') {
         await page.clock.fastForward(61_000);
         await screen.getByRole('button', { name: 'اعادة الارسال' }).click();
+        if (fault.refusesToken) {
+          await expectSessionEnded(page, '/MerchantAuth');
+          return;
+        }
         if (fault.accepted) {
           // The code went out; the answer only lacks its content.
           await expectBanner(page, 'تم ارسال رمز التحقق');
@@ -178,6 +188,11 @@ for (const fault of screenFaults) {
       await screen.getByLabel('رمز التحقق').pressSequentially((await standin.lastOtp()).code);
       const before = await standin.balances();
       await screen.getByRole('button', { name: 'التحقق' }).click();
+      if (fault.refusesToken) {
+        await expectSessionEnded(page, '/MerchantAuth');
+        expect((await standin.balances()).collection.millis).toBe(before.collection.millis);
+        return;
+      }
       await expect(screen.getByText(fault.accepted ? 'تم ترحيل القيمة بنجاح' : fault.text)).toBeVisible();
       await expectNoLoadingDialog(page);
       // Only a confirmation the service carried out moved the money, and only once.

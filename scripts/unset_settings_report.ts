@@ -6,6 +6,7 @@ const screenSettings: readonly (readonly [name: string, whenUnset: string])[] = 
   ['VITE_CUSTOMER_SERVICE_PHONE', 'the about screen shows no customer-service telephone number'],
   ['VITE_CREDIT_LINE', 'the about screen shows no credit line'],
   ['VITE_CREDIT_LOGO_URL', 'the about screen shows no credit logo'],
+  ['VITE_MAP_STYLE_URL', 'the map pages draw the built-in offline style (sea, land and country borders of the region; no streets)'],
 ];
 
 /** The lines naming each unset setting; empty when all are given. */
@@ -15,7 +16,7 @@ export function unsetSettingLines(env: Record<string, string | undefined>): stri
     .map(([name, whenUnset]) => `${name} is not set: ${whenUnset}.`);
 }
 
-/** A production build names the screen settings it was made without; it still succeeds. */
+/** A production build names the screen and map settings it was made without; it still succeeds. */
 export function reportUnsetSettings(): Plugin {
   return {
     name: 'report-unset-settings',

@@ -113,3 +113,11 @@ export function storeWaitingForTheBank(page: Page): Promise<void> {
       }),
   );
 }
+
+/** The banner colours, as the browser computes them: red for failures, green or the theme's colour for successes. */
+export const bannerColours = { red: 'rgb(244, 67, 54)', green: 'rgb(76, 175, 80)', primary: 'rgb(18, 140, 127)' } as const;
+
+/** The background colour of the top banner on screen. */
+export function bannerColour(page: Page): Promise<string> {
+  return page.getByRole('alert').locator('div').first().evaluate((element) => getComputedStyle(element).backgroundColor);
+}

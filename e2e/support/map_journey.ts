@@ -1,6 +1,7 @@
 // What the map pages show, read from the map view's own marks, and the browser
 // settings they need: Chromium draws WebGL in software here.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 const root = process.getuid?.() === 0;
 
@@ -38,9 +39,9 @@ export async function mapCamera(map: Locator): Promise<MapCamera> {
   return { latitude: await read('center-latitude'), longitude: await read('center-longitude'), zoom: await read('zoom') };
 }
 
-/** The markers on the map: identifier and point. */
+/** The markers on the map (not the phone's own location dot): identifier and point. */
 export function mapMarkers(map: Locator): Promise<{ id: string | null; latitude: number; longitude: number }[]> {
-  return map.locator('.maplibregl-marker').evaluateAll((markers) =>
+  return map.locator('.maplibregl-marker:not(.maplibregl-user-location-dot)').evaluateAll((markers) =>
     markers.map((marker) => ({
       id: marker.getAttribute('aria-label'),
       latitude: Number((marker as HTMLElement).dataset.latitude),
@@ -54,4 +55,11 @@ export async function tapMap(map: Locator, x: number, y: number): Promise<void> 
   const box = await map.boundingBox();
   if (box === null) throw new Error('the map is not on screen');
   await map.page().mouse.click(box.x + box.width * x, box.y + box.height * y);
+}
+
+/** The colour drawn at a fraction of the map's box (0..1 from its top-left corner), as [red, green, blue]. */
+export async function mapColourAt(map: Locator, x: number, y: number): Promise<[number, number, number]> {
+  const shot = PNG.sync.read(await map.screenshot());
+  const index = (Math.floor(shot.height * y) * shot.width + Math.floor(shot.width * x)) * 4;
+  return [shot.data[index]!, shot.data[index + 1]!, shot.data[index + 2]!];
 }

@@ -1,25 +1,5 @@
-// What a journey must never see on the page: an unhandled error, an error on the
-// console, or a secret anywhere the browser keeps or shows text.
+// Where a journey looks for secrets the browser might keep: its stores and its history.
 import type { Page } from '@playwright/test';
-
-export interface PageWatch {
-  /** Uncaught errors and the app's console errors, in order. */
-  readonly problems: string[];
-  /** Every console line. */
-  readonly consoleLines: string[];
-}
-
-/** Starts collecting the page's uncaught errors and console lines. */
-export function watchPage(page: Page): PageWatch {
-  const watch: PageWatch = { problems: [], consoleLines: [] };
-  page.on('pageerror', (error) => watch.problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    watch.consoleLines.push(message.text());
-    // The browser's own line for a refused request is the network's report, not the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) watch.problems.push(`console error: ${message.text()}`);
-  });
-  return watch;
-}
 
 /** Every text the page can reach in localStorage, sessionStorage, IndexedDB and its history entry, as one text. */
 export function browserKeptText(page: Page): Promise<string> {

@@ -1,6 +1,5 @@
 // Steps shared by the journeys of the account, settings and money screens: signing
-// in from a fresh device, watching the page for unhandled errors, the stand-in's
-// faults, and screenshots at the two phone sizes.
+// in from a fresh device, the stand-in's faults, and screenshots at the two phone sizes.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { acceptTerms, backFromProfile, expectOnlyPage, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
 import { StandinControl, standinCredentials, type FaultOrder } from './standin_control';
@@ -9,6 +8,7 @@ export const standin = new StandinControl();
 export const genericText = 'حدث خطأ ما في طلبك ، يرجى المحاولة مرة أخرى';
 export const noConnectionText = 'نرجو منك التحقق من شبكة الانترنت.';
 export const failedStatus500Text = 'تعذر تنفيذ الطلب، رمز الاستجابة 500';
+export const expiredSessionText = 'انتهت الجلسة، يرجى تسجيل الدخول مرة أخرى';
 
 const shotsDir = process.env.SHOTS_DIR ?? '/tmp/shots-fix18';
 const phoneSizes = [
@@ -24,17 +24,6 @@ export async function shots(page: Page, name: string): Promise<void> {
     await page.screenshot({ path: `${shotsDir}/${name}_${size.width}.png` });
   }
   await page.setViewportSize(phoneSizes[0]);
-}
-
-/** Every uncaught error and console error of the page, from now on. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // A refused request is logged by the browser itself; the journeys script those on purpose.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`console: ${message.text()}`);
-  });
-  return errors;
 }
 
 export async function expectNoLoadingDialog(page: Page): Promise<void> {
@@ -80,8 +69,10 @@ export async function signInPosUser(page: Page, user: { posUserId: string; passw
 export interface ScreenFault {
   name: string;
   order: (path: string) => FaultOrder[];
-  /** The text shown, for requests that open no session again on 401/403. */
+  /** The text shown by a screen before any sign-in, whose requests open no session again on 401/403. */
   text: string;
+  /** 401 or 403: the token was refused; on a signed-in screen the session has run out (`expectSessionEnded`). */
+  refusesToken: boolean;
   /** The service carried the request out and only its answer was spoiled, so a repeat is not the same request. */
   carriedOut: boolean;
   /** The answer still says "accepted", only without its content: a screen that needs no content goes on as after success. */
@@ -89,14 +80,25 @@ export interface ScreenFault {
 }
 
 export const screenFaults: readonly ScreenFault[] = [
-  { name: '401 always', order: (path) => [{ path, kind: 'status', status: 401 }], text: genericText, carriedOut: false, accepted: false },
-  { name: '403 once', order: (path) => [{ path, kind: 'status', status: 403, times: 1 }], text: genericText, carriedOut: false, accepted: false },
-  { name: '500', order: (path) => [{ path, kind: 'status', status: 500, times: 1 }], text: failedStatus500Text, carriedOut: false, accepted: false },
-  { name: 'malformed JSON', order: (path) => [{ path, kind: 'malformedJson', times: 1 }], text: genericText, carriedOut: true, accepted: false },
-  { name: 'no content', order: (path) => [{ path, kind: 'emptyContent', times: 1 }], text: genericText, carriedOut: true, accepted: true },
-  // The dev server's proxy answers a connection the service dropped with 502.
-  { name: 'dropped connection', order: (path) => [{ path, kind: 'drop', times: 1 }], text: 'تعذر تنفيذ الطلب، رمز الاستجابة 502', carriedOut: false, accepted: false },
+  { name: '401 always', order: (path) => [{ path, kind: 'status', status: 401 }], text: genericText, refusesToken: true, carriedOut: false, accepted: false },
+  { name: '403 once', order: (path) => [{ path, kind: 'status', status: 403, times: 1 }], text: genericText, refusesToken: true, carriedOut: false, accepted: false },
+  { name: '500', order: (path) => [{ path, kind: 'status', status: 500, times: 1 }], text: failedStatus500Text, refusesToken: false, carriedOut: false, accepted: false },
+  { name: 'malformed JSON', order: (path) => [{ path, kind: 'malformedJson', times: 1 }], text: genericText, refusesToken: false, carriedOut: true, accepted: false },
+  { name: 'no content', order: (path) => [{ path, kind: 'emptyContent', times: 1 }], text: genericText, refusesToken: false, carriedOut: true, accepted: true },
+  // The app's server (a lane's build server or the dev server) answers a connection the service dropped with 502.
+  { name: 'dropped connection', order: (path) => [{ path, kind: 'drop', times: 1 }], text: 'تعذر تنفيذ الطلب، رمز الاستجابة 502', refusesToken: false, carriedOut: false, accepted: false },
 ];
+
+/**
+ * A signed-in screen's request refused with 401 or 403: the session ran out. Its text
+ * shows in the red banner, no loading dialog stays, and the login of the session's
+ * kind is the only page left (back leaves the app).
+ */
+export async function expectSessionEnded(page: Page, login: '/MerchantAuth' | '/UserAuth'): Promise<void> {
+  await expectBanner(page, expiredSessionText);
+  await expectNoLoadingDialog(page);
+  await expectOnlyPage(page, login);
+}
 
 /** After a faulted request: its text in the banner and the loading dialog closed. */
 export async function expectFaultShown(page: Page, fault: ScreenFault): Promise<void> {

@@ -24,6 +24,14 @@ export interface ShopBranch {
   isPrime: boolean;
 }
 
+export interface ShopHours {
+  day: number;
+  from: string;
+  to: string;
+  name: string | null;
+  isOpen: boolean;
+}
+
 export const standinUrl = `http://127.0.0.1:${standinPortOfLane}`;
 
 export class StandinControl {
@@ -135,6 +143,11 @@ export class StandinControl {
   /** Replaces the shop's address entries (main merchant and branches). */
   async setShopBranches(branches: readonly ShopBranch[]): Promise<void> {
     await this.call('POST', 'shop/branches', { branches });
+  }
+
+  /** Replaces the shop's working hours, one entry per weekday. */
+  async setShopHours(workTimes: readonly ShopHours[]): Promise<void> {
+    await this.call('POST', 'shop/hours', { workTimes });
   }
 
   /** The shop image's bytes as the service holds them, Base64; null without an image. */

@@ -9,6 +9,7 @@ import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
 import { colorPrimary } from '@kit/style/app_colors';
 import { fontFaceCss } from '@kit/style/fonts';
 import { ScreenUtilProvider } from '@kit/style/screen_util';
+import { answerSessionExpiry } from './shared/components/session_expiry_answer';
 import { Routes } from './shared/router/routes';
 import { prefetchNextPages } from './shell/route_prefetch';
 import { ensureAppRouter } from './shell/route_table';
@@ -18,11 +19,13 @@ import { lightTheme } from './shared/style/light_theme';
  * The app's root: theme, fonts, the 360 x 690 design scaling, the navigator
  * (which always starts at the root page "/") and the top banner above it all.
  * The layout runs left to right; texts set their own right-to-left direction.
- * While the user looks at a page, the pages it leads to are fetched.
+ * While the user looks at a page, the pages it leads to are fetched. An expired
+ * session on any screen leads back to its login.
  */
 export function AppPage(): ReactNode {
   const [router] = useState(ensureAppRouter);
   useEffect(() => prefetchNextPages(appNavigator, router), [router]);
+  useEffect(answerSessionExpiry, []);
   return (
     <ThemeProvider theme={lightTheme}>
       <CssBaseline />

@@ -25,6 +25,9 @@ function layerProblem(from, to) {
   if (from.startsWith('src/kit/') && to.startsWith('src/app/')) return 'kit knows no feature or app file';
   const feature = featureOf(from);
   const target = featureOf(to);
+  if (from.startsWith('src/app/shared/') && target !== undefined) {
+    return `app/shared serves every feature and opens none of them (${target}): the route table or the feature itself does`;
+  }
   if (feature !== undefined && target !== undefined && feature !== target) {
     return `the feature ${feature} meets ${target} only through the router and the container`;
   }
@@ -32,7 +35,11 @@ function layerProblem(from, to) {
 }
 
 const layers = {
-  meta: { type: 'problem', schema: [], docs: { description: 'imports follow the layers: no tooling in src, no app in kit, no feature in another' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    docs: { description: 'imports follow the layers: no tooling in src, no app in kit, no feature in app/shared or in another feature' },
+  },
   create(context) {
     const root = context.cwd;
     const from = toPosix(relative(root, context.physicalFilename));

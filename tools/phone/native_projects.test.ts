@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { pinnedHttpFailures } from '../../src/app/platform/phone/native_http_transport';
 import { nativePaths } from './native_paths';
 
 // The committed native projects, as `npm run phone:sync` leaves them.
@@ -86,5 +87,37 @@ describe('the plugins', () => {
     expect(gradleSettings).toContain(`'../node_modules/${plugin}/android'`);
     if (withoutSwiftPackage.includes(plugin)) expect(packageSwift).not.toContain(plugin);
     else expect([`../../../node_modules/${plugin}`, `symlinks/${swiftPackageName(plugin)}`]).toContain(swiftPackagePath(plugin));
+  });
+});
+
+describe("the app's own plugins", () => {
+  const read = (path: string) => readFileSync(join(root, path), 'utf8');
+  const javaPlugin = read('android/app/src/main/java/ly/example/merchantpay/PinnedHttpPlugin.java');
+  const javaFailures = read('android/app/src/main/java/ly/example/merchantpay/http/PinnedHttpException.java');
+  const swiftPlugin = read('ios/App/App/PinnedHttpPlugin.swift');
+  const swiftBridge = read('ios/App/App/AppBridgeViewController.swift');
+
+  it('are registered on Android before the bridge is built', () => {
+    const activity = read('android/app/src/main/java/ly/example/merchantpay/MainActivity.java');
+    expect(activity.indexOf('registerPlugin(PinnedHttpPlugin.class);')).toBeGreaterThan(-1);
+    expect(activity.indexOf('registerPlugin(PinnedHttpPlugin.class);')).toBeLessThan(activity.indexOf('super.onCreate('));
+    expect(javaPlugin).toContain('@CapacitorPlugin(name = "PinnedHttp")');
+  });
+
+  it('are compiled into the iOS app and registered by its bridge', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    for (const file of ['AppBridgeViewController.swift', 'PinnedHttpPlugin.swift', 'DeviceCheckPlugin.swift']) {
+      expect(project).toContain(`/* ${file} in Sources */,`);
+    }
+    expect(read('ios/App/App/SceneDelegate.swift')).toContain('window?.rootViewController = AppBridgeViewController()');
+    expect(swiftBridge).toContain('bridge?.registerPluginInstance(PinnedHttpPlugin())');
+    expect(swiftBridge).toContain('bridge?.registerPluginInstance(DeviceCheckPlugin())');
+    expect(swiftPlugin).toContain('public let jsName = "PinnedHttp"');
+    expect(read('ios/App/App/DeviceCheckPlugin.swift')).toContain('public let jsName = "DeviceCheck"');
+  });
+
+  it.each(Object.values(pinnedHttpFailures))('reject with the code %s on both platforms', (code) => {
+    expect(javaFailures).toContain(`= "${code}";`);
+    expect(swiftPlugin).toContain(`"${code}"`);
   });
 });

@@ -3,7 +3,7 @@ import { customers, merchant } from './fixtures';
 import { servicePath, type FaultScript } from './fault_script';
 import { amountRealText, amountText, parseAmount } from './money';
 import type { RequestLog } from './request_log';
-import type { BranchRecord } from './shop_profiles';
+import type { BranchRecord, WorkTimeRecord } from './shop_profiles';
 import type { StandinState } from './standin_state';
 
 export interface ControlAnswer {
@@ -49,6 +49,18 @@ function isBranchRecord(value: unknown): value is BranchRecord {
     typeof entry.latitude === 'number' &&
     typeof entry.longitude === 'number' &&
     typeof entry.isPrime === 'boolean'
+  );
+}
+
+function isWorkTimeRecord(value: unknown): value is WorkTimeRecord {
+  if (value === null || typeof value !== 'object') return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.day === 'number' &&
+    typeof entry.from === 'string' &&
+    typeof entry.to === 'string' &&
+    (typeof entry.name === 'string' || entry.name === null) &&
+    typeof entry.isOpen === 'boolean'
   );
 }
 
@@ -122,6 +134,8 @@ export class ControlApi {
         return this.expire(payload);
       case 'POST shop/branches':
         return this.setBranches(payload);
+      case 'POST shop/hours':
+        return this.setHours(payload);
       case 'GET shop/image': {
         const image = this.state.profiles.of(merchant.merchantId).image;
         return ok({ base64: image === undefined ? null : image.toString('base64') });
@@ -169,6 +183,15 @@ export class ControlApi {
       return problem(400, 'branches must be a list of {address, name, description, latitude, longitude, isPrime}');
     }
     this.state.profiles.of(merchant.merchantId).branches = branches.map((entry) => ({ ...entry }));
+    return ok();
+  }
+
+  private setHours(payload: Record<string, unknown>): ControlAnswer {
+    const { workTimes } = payload;
+    if (!Array.isArray(workTimes) || !workTimes.every(isWorkTimeRecord)) {
+      return problem(400, 'workTimes must be a list of {day, from, to, name, isOpen}');
+    }
+    this.state.profiles.of(merchant.merchantId).workTimes = workTimes.map((entry) => ({ ...entry }));
     return ok();
   }
 

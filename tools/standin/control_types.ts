@@ -56,6 +56,8 @@ export interface LoggedRequest {
   /** The status answered; null when the connection was dropped. */
   status: number | null;
   fault: FaultKind | null;
+  /** True when the app closed the connection before the answer was sent (it gave the request up). */
+  aborted: boolean;
 }
 
 export interface AmountView {

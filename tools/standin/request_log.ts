@@ -9,13 +9,14 @@ export class RequestLog {
   private counters = new Map<string, number>();
   private nextSeq = 1;
 
-  record(entry: Omit<LoggedRequest, 'seq' | 'status' | 'fault'>): LoggedRequest {
+  record(entry: Omit<LoggedRequest, 'seq' | 'status' | 'fault' | 'aborted'>): LoggedRequest {
     const logged: LoggedRequest = {
       ...entry,
       body: entry.body.length > keptBodyLength ? `${entry.body.slice(0, keptBodyLength)}…` : entry.body,
       seq: this.nextSeq++,
       status: null,
       fault: null,
+      aborted: false,
     };
     this.entries.push(logged);
     if (this.entries.length > keptRequests) this.entries.shift();

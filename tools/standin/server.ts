@@ -105,6 +105,10 @@ class Standin {
       authorizationKind: this.state.sessions.kindOf(serviceRequest.authorization),
       body,
     });
+    let dropped = false;
+    response.once('close', () => {
+      if (!response.writableFinished && !dropped) logged.aborted = true;
+    });
     const fault = this.faults.match(method, serviceRequest.path);
     const changesAnswer = fault !== undefined && answerFaults.has(fault.kind);
     if (fault && !changesAnswer) {
@@ -113,6 +117,7 @@ class Standin {
     }
     if (fault?.delayMs) await this.delay(fault.delayMs);
     if (fault?.kind === 'drop') {
+      dropped = true;
       request.socket.destroy();
       return;
     }

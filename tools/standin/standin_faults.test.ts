@@ -129,6 +129,27 @@ describe('scripted faults', () => {
     expect((await pending).json?.type).toBe(1);
   });
 
+  it('logs a request the app gave up while its slow answer was awaited as aborted; an answered one is not', async () => {
+    const token = await service.openSession();
+    await control.slow('api/Lists/GetBusinessTypes', 30_000, 1);
+    const controller = new AbortController();
+    const given = fetch(`${standin.serviceUrl}api/Lists/GetBusinessTypes`, { headers: { authorization: token }, signal: controller.signal });
+    await expect.poll(() => delays.length).toBe(1);
+    controller.abort();
+    await expect(given).rejects.toThrow();
+    await expect.poll(async () => (await control.requests('api/Lists/GetBusinessTypes')).map((entry) => entry.aborted)).toEqual([true]);
+    delays[0]!.release();
+    expect((await service.call('GET', 'api/Lists/GetBusinessTypes', { token })).status).toBe(200);
+    await control.drop('api/Lists/GetBusinessTypes', 1);
+    await expect(service.call('GET', 'api/Lists/GetBusinessTypes', { token })).rejects.toThrow();
+    expect((await control.requests('api/Lists/GetBusinessTypes')).map((entry) => [entry.status, entry.fault, entry.aborted])).toEqual([
+      // Carried out all the same once the delay passed, as a service would; only nobody read the answer.
+      [200, 'slow', true],
+      [200, null, false],
+      [null, 'drop', false],
+    ]);
+  });
+
   it('scripts a fault for one verb only', async () => {
     const token = await service.merchantSession();
     await control.fault({ path: 'api/Payment/ResendActiveCode', kind: 'status', status: 403, method: 'post' });

@@ -55,7 +55,7 @@ describe('the range report', () => {
     expect((await rangePage({ page: '10' })).transactionList).toEqual([]);
   });
 
-  it('writes each amount as a JSON real and keeps the keys and kinds of the service', async () => {
+  it('writes a whole amount as an integer or as a real by the operation, any other as a real, and keeps the keys and kinds of the service', async () => {
     const reply = await service.call('GET', 'api/Reporting/AccountReport', {
       token,
       query: { UserId: '-1', fromDate: '2023-1-1', toDate: '2024-3-5', TransactionType: '0', page: '1' },
@@ -65,7 +65,11 @@ describe('the range report', () => {
     expect(Object.keys(row)).toEqual([
       'amount', 'userId', 'transactionType', 'transactionDate', 'userDescription', 'timeInstallment', 'amountInstallment', 'cardId',
     ]);
-    expect(isLosslessNumber(row.amount) && row.amount.value).toMatch(/^[0-9]+\.[0-9]+$/);
+    const amounts = content.transactionList.map((entry) => (isLosslessNumber(entry.amount) ? entry.amount.value : ''));
+    expect(amounts.every((amount) => /^[0-9]+(\.[0-9]+)?$/.test(amount))).toBe(true);
+    expect(amounts.some((amount) => /^[0-9]+$/.test(amount))).toBe(true);
+    expect(amounts.some((amount) => /^[0-9]+\.0$/.test(amount))).toBe(true);
+    expect(amounts.some((amount) => /^[0-9]+\.[0-9]*[1-9]$/.test(amount))).toBe(true);
     expect(reply.text).toContain('"transactionTotaList":{"totalAmount":');
   });
 

@@ -12,8 +12,8 @@ import { ProbeDialog, RequestPage, RouteProbe, TypingPage, type HarnessRequestHo
 if (!import.meta.env.DEV) throw new Error('the navigation harness exists in development only');
 
 const user: UpdateUserArguments = {
-  userID: 1,
-  pOSUserID: 2,
+  userID: '1',
+  pOSUserID: '2',
   isPermission: 1,
   permissionInstallment: 0,
   email: 'pos@example.invalid',

@@ -1,8 +1,8 @@
 import { IdlePrefetcher, type Prefetch } from '@kit/navigation/idle_prefetch';
 import { routeOf, type PathRouter } from '@kit/navigation/path_router';
 import type { StackNavigator } from '@kit/navigation/stack_navigator';
-import { prepareAddUserPage } from '@app/shared/router/add_user_page';
 import { Routes } from '@app/shared/router/routes';
+import { prepareAddUserPage } from './route_table';
 
 // The pages each page leads to, the one a user most likely opens next first. Their code
 // (and the animation player, which comes with every page that plays an animation or

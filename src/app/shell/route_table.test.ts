@@ -35,8 +35,8 @@ const table = [
 ];
 
 const user: UpdateUserArguments = {
-  userID: 4,
-  pOSUserID: 17,
+  userID: '4',
+  pOSUserID: '17',
   isPermission: 1,
   permissionInstallment: 0,
   email: 'a@b.ly',

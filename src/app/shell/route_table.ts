@@ -37,6 +37,7 @@ const ReportPage = screen(() => import('@app/features/report/report_page').then(
 const PayViaQRPage = screen(() => import('@app/features/payViaQR/pay_via_qr_page').then((module) => module.PayViaQRPage));
 const RefundPaymentPage = screen(() => import('@app/features/refundMoney/refund_payment_page').then((module) => module.RefundPaymentPage));
 const DisplayUsersPage = screen(() => import('@app/features/displayUsers/display_users_page').then((module) => module.DisplayUsersPage));
+const AddUserPage = screen(() => import('@app/features/addUser/add_user_page').then((module) => module.AddUserPage));
 const SettingsPage = screen(() => import('@app/features/settings/settings_page').then((module) => module.SettingsPage));
 const ChangePasswordPage = screen(() => import('@app/features/changePin/change_password_page').then((module) => module.ChangePasswordPage));
 const LocationPage = screen(() => import('@app/features/location/location_page').then((module) => module.LocationPage));
@@ -63,6 +64,12 @@ const homeHandler: RouteHandler = (parameters) => {
 // The selected user's record comes with the request, in memory.
 const updateUserHandler: RouteHandler = (_parameters, routeArguments) =>
   routeArguments === undefined || routeArguments === null ? undefined : createElement(UpdateUserPage.Page, { user: routeArguments as UpdateUserArguments });
+// The add form has no route: the users list opens it from its add button, each time with an
+// empty holder of its own, and has its code fetched while the list is idle.
+const addUserPage = () => createElement(AddUserPage.Page);
+/** Has the add-user form's code fetched; undefined when it is there already. */
+export const prepareAddUserPage = AddUserPage.prepare;
+const displayUsersHandler: RouteHandler = () => createElement(DisplayUsersPage.Page, { addUserPage, prepareAddUserPage });
 
 /** Defines every path of `Routes` with its page, in the table's order. */
 export function configureRoutes(router: PathRouter): void {
@@ -83,7 +90,7 @@ export function configureRoutes(router: PathRouter): void {
   router.define(Routes.reportPage, plain(ReportPage), ReportPage.prepare);
   router.define(Routes.payViaQRPage, plain(PayViaQRPage), PayViaQRPage.prepare);
   router.define(Routes.refundPage, plain(RefundPaymentPage), RefundPaymentPage.prepare);
-  router.define(Routes.displayUser, plain(DisplayUsersPage), DisplayUsersPage.prepare);
+  router.define(Routes.displayUser, displayUsersHandler, DisplayUsersPage.prepare);
   router.define(Routes.settingsPage, plain(SettingsPage), SettingsPage.prepare);
   router.define(Routes.changePassword, plain(ChangePasswordPage), ChangePasswordPage.prepare);
   router.define(Routes.locationPage, plain(LocationPage), LocationPage.prepare);

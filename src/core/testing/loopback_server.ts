@@ -11,6 +11,8 @@ export interface ReceivedRequest {
   /** The header names and values in the order they were sent. */
   rawHeaders: string[];
   body: string;
+  /** True once the client closed the connection before the answer was sent (it gave the request up). */
+  aborted: boolean;
 }
 
 export interface ScriptedAnswer {
@@ -73,7 +75,11 @@ export class LoopbackServer {
       headers: request.headers,
       rawHeaders: request.rawHeaders,
       body: Buffer.concat(chunks).toString('utf8'),
+      aborted: false,
     };
+    response.once('close', () => {
+      if (!response.writableFinished) received.aborted = true;
+    });
     this.requests.push(received);
     const answer = await this.script(received);
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));

@@ -1,4 +1,6 @@
+import { sessionExpiredText } from '../domain/blocs/base/session_expiry';
 import { genericFailureText, noConnectionText } from '../infrastructure/exceptions/failure_texts';
+import { encodeJson, type JsonWritable } from '../infrastructure/network/json/lossless_json';
 import type { NetworkService } from '../infrastructure/network/network_service';
 import { FakeLocalDataService } from './fake_local_data_service';
 import { LoopbackServer, type AnswerScript, type ReceivedRequest, type ScriptedAnswer } from './loopback_server';
@@ -14,9 +16,12 @@ export function json(body: string, status = 200): ScriptedAnswer {
   return { status, body, headers: { 'content-type': 'application/json; charset=utf-8' } };
 }
 
-/** An accepted envelope carrying the given content (omitted: no "content" key at all). */
+/**
+ * An accepted envelope carrying the given content (omitted: no "content" key at
+ * all); a `LosslessNumber` in it is written as given, so a real can keep its point.
+ */
 export function accepted(content?: unknown): ScriptedAnswer {
-  return json(JSON.stringify(content === undefined ? { type: 1, messages: [''] } : { type: 1, messages: [''], content }));
+  return json(encodeJson((content === undefined ? { type: 1, messages: [''] } : { type: 1, messages: [''], content }) as JsonWritable));
 }
 
 /** A refusal by the service with its messages. */
@@ -31,10 +36,13 @@ export interface Fault {
   message: string;
 }
 
-/** A refused user session: the statuses after which the session-opening holders open a new session. */
+/**
+ * A refused session: a signed-in request ends with the expired-session text (and
+ * the login), while the session-opening holders open a new session instead.
+ */
 export const expiredSessionFaults: readonly Fault[] = [
-  { name: '401', answer: json('{"type":1,"content":"x"}', 401), message: genericFailureText },
-  { name: '403', answer: json('{"type":1,"content":"x"}', 403), message: genericFailureText },
+  { name: '401', answer: json('{"type":1,"content":"x"}', 401), message: sessionExpiredText },
+  { name: '403', answer: json('{"type":1,"content":"x"}', 403), message: sessionExpiredText },
 ];
 
 /** Every other way a request can go wrong, each with the text the user must be shown. */
@@ -49,7 +57,7 @@ export const requestFaults: readonly Fault[] = [
   { name: 'no connection', message: noConnectionText },
 ];
 
-/** The ways a request can go wrong on a path that has no session retry. */
+/** The ways a signed-in request can go wrong (no session retry there). */
 export const faults: readonly Fault[] = [...expiredSessionFaults, ...requestFaults];
 
 /** A request that waits at the server until the test lets it answer. */

@@ -3,10 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPagination } from './app_pagination';
 
-// jsdom lays nothing out: each test sets the list's sizes and says, as the browser
-// would, whether the end marker is in sight.
-const size = { scrollHeight: 0, clientHeight: 0 };
-
+// jsdom lays nothing out: each test says, as the browser would, whether the end
+// marker is in sight, and sends the scroll notices a user's scrolling sends.
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];
   watched = new Set<Element>();
@@ -32,12 +30,22 @@ class FakeIntersectionObserver {
   }
 }
 
-/** The end marker comes into sight or leaves it (a scroll), as the browser reports it. */
-async function endInSight(inSight: boolean) {
+/** The browser's report of where the end marker now is. */
+async function report(inSight: boolean) {
   FakeIntersectionObserver.inSight = inSight;
   await act(async () => {
     for (const observer of FakeIntersectionObserver.all) for (const target of observer.watched) observer.report(target);
   });
+}
+
+const scroller = () => screen.getByTestId('pagination-scroller');
+
+/** A scroll notice of the list (the scroll event, a wheel turn or a drag), then, a frame later, where the end is. */
+async function scroll(toEnd: boolean, notice: 'scroll' | 'wheel' | 'touchmove' = 'scroll') {
+  await act(async () => {
+    scroller().dispatchEvent(new Event(notice));
+  });
+  await report(toEnd);
 }
 
 /** Lets the observers' first reports of a new build arrive. */
@@ -47,8 +55,6 @@ beforeEach(() => {
   FakeIntersectionObserver.all = [];
   FakeIntersectionObserver.inSight = false;
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => size.scrollHeight);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => size.clientHeight);
 });
 
 afterEach(() => {
@@ -67,72 +73,94 @@ const list = (count: number) => (
 
 describe('AppPagination', () => {
   it('asks for one page however often the end is reached before the owner answers, and none while loading', async () => {
-    size.scrollHeight = 2000;
-    size.clientHeight = 600;
     const loadMore = vi.fn();
     const items = list(20);
     const view = render(<AppPagination loading={false} onLoadMore={loadMore} list={items} footer={<p>تحميل</p>} />);
     await settle();
+    await scroll(false);
     expect(loadMore).not.toHaveBeenCalled();
-    await endInSight(true);
-    await endInSight(false);
-    await endInSight(true);
+    await scroll(true);
+    await scroll(false);
+    await scroll(true);
     expect(loadMore).toHaveBeenCalledTimes(1);
 
     view.rerender(<AppPagination loading onLoadMore={loadMore} list={items} footer={<p>تحميل</p>} />);
     expect(screen.getByText('تحميل')).toBeTruthy();
-    await endInSight(false);
-    await endInSight(true);
+    await scroll(false);
+    await scroll(true);
     expect(loadMore).toHaveBeenCalledTimes(1);
 
     // The page came: its rows push the end out of sight until the list is scrolled again.
     FakeIntersectionObserver.inSight = false;
-    size.scrollHeight = 4000;
     view.rerender(<AppPagination loading={false} onLoadMore={loadMore} list={list(40)} footer={<p>تحميل</p>} />);
     await settle();
     expect(screen.queryByText('تحميل')).toBeNull();
     expect(loadMore).toHaveBeenCalledTimes(1);
-    await endInSight(true);
+    await scroll(true);
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for more at once when the list is shorter than its area, and not again for the same list', async () => {
-    size.scrollHeight = 300;
-    size.clientHeight = 600;
+  it.each(['wheel', 'touchmove'] as const)(
+    'a list shorter than its area asks for nothing by itself, and for one page at its first scroll notice (%s)',
+    async (notice) => {
+      FakeIntersectionObserver.inSight = true;
+      const loadMore = vi.fn();
+      const items = list(3);
+      const view = render(<AppPagination loading={false} onLoadMore={loadMore} list={items} footer={null} />);
+      await settle();
+      await report(true);
+      expect(loadMore).not.toHaveBeenCalled();
+      // It cannot scroll, so the browser sends no scroll event; the attempt is the notice.
+      await act(async () => {
+        scroller().dispatchEvent(new Event(notice));
+      });
+      expect(loadMore).toHaveBeenCalledTimes(1);
+      view.rerender(<AppPagination loading onLoadMore={loadMore} list={items} footer={null} />);
+      await settle();
+      // A page came and the list is still short: the next one waits for the next notice.
+      view.rerender(<AppPagination loading={false} onLoadMore={loadMore} list={list(5)} footer={null} />);
+      await settle();
+      expect(loadMore).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        scroller().dispatchEvent(new Event(notice));
+      });
+      expect(loadMore).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a scroll right after new rows came counts only once the browser has said where the end now is', async () => {
     FakeIntersectionObserver.inSight = true;
     const loadMore = vi.fn();
-    const items = list(3);
-    const view = render(<AppPagination loading={false} onLoadMore={loadMore} list={items} footer={null} />);
+    const view = render(<AppPagination loading={false} onLoadMore={loadMore} list={list(10)} footer={null} />);
     await settle();
+    await scroll(true);
     expect(loadMore).toHaveBeenCalledTimes(1);
-    view.rerender(<AppPagination loading onLoadMore={loadMore} list={items} footer={null} />);
-    await settle();
-    // The page failed: the list is unchanged, so it is not asked for over and over.
-    view.rerender(<AppPagination loading={false} onLoadMore={loadMore} list={items} footer={null} />);
-    await settle();
-    await endInSight(true);
+    view.rerender(<AppPagination loading onLoadMore={loadMore} list={list(10)} footer={null} />);
+    // The rows came and pushed the end away; the browser has not reported it yet.
+    FakeIntersectionObserver.inSight = false;
+    view.rerender(<AppPagination loading={false} onLoadMore={loadMore} list={list(20)} footer={null} />);
+    scroller().dispatchEvent(new Event('scroll'));
     expect(loadMore).toHaveBeenCalledTimes(1);
-    // A page came and the list is still short: the next one is asked for without a scroll.
-    size.scrollHeight = 500;
-    view.rerender(<AppPagination loading={false} onLoadMore={loadMore} list={list(5)} footer={null} />);
-    await settle();
-    expect(loadMore).toHaveBeenCalledTimes(2);
+    await report(false);
+    expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
   it('asks for nothing when the owner gives no load action', async () => {
-    size.scrollHeight = 300;
-    size.clientHeight = 600;
     FakeIntersectionObserver.inSight = true;
     render(<AppPagination loading={false} list={list(3)} footer={null} />);
     await settle();
-    await endInSight(true);
+    await scroll(true, 'wheel');
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
   it('stops watching when it is removed', async () => {
-    const view = render(<AppPagination loading={false} onLoadMore={vi.fn()} list={list(3)} footer={null} />);
+    const loadMore = vi.fn();
+    const view = render(<AppPagination loading={false} onLoadMore={loadMore} list={list(3)} footer={null} />);
     await settle();
+    const area = scroller();
     view.unmount();
     expect(FakeIntersectionObserver.all.every((observer) => observer.watched.size === 0)).toBe(true);
+    area.dispatchEvent(new Event('wheel'));
+    expect(loadMore).not.toHaveBeenCalled();
   });
 });

@@ -15,11 +15,15 @@ export interface VerticalStepperViewProps {
   titles: readonly [string, string, string];
 }
 
-/** The low step header of the money screens: only the current step is active. */
+/**
+ * The low step header of the money screens: only the current step is active. The
+ * row runs left to right like every row of the app, step 1 at the left; only the
+ * texts under the steps are set right to left.
+ */
 export function VerticalStepperView({ currentStep, titles }: VerticalStepperViewProps): ReactNode {
   const { h, sp } = useScreenUtil();
   return (
-    <Box component="ol" dir="rtl" sx={{ display: 'flex', alignItems: 'flex-start', listStyle: 'none', margin: 0, padding: `${h(6)}px 8px` }}>
+    <Box component="ol" dir="ltr" sx={{ display: 'flex', alignItems: 'flex-start', listStyle: 'none', margin: 0, padding: `${h(6)}px 8px` }}>
       {titles.map((title, index) => {
         const active = index === currentStep;
         return (

@@ -16,3 +16,5 @@ export const colorSecondaryText = new HexColor('4E4E4E');
 export const colorScreenBackground = new HexColor('F2F2F2');
 /** The bottom navigation bar's background. */
 export const colorBottomNavigation = new HexColor('F6F6F5');
+/** The green of the success banners that are not in the theme's colour. */
+export const colorSuccessGreen = new HexColor('4CAF50');

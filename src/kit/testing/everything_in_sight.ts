@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 /**
  * jsdom lays nothing out and has no IntersectionObserver: this one reports every
  * watched element as in sight, so a paged list counts as shorter than its area
- * and asks for its next page at once.
+ * and asks for its next page at its first scroll notice.
  */
 class InSightObserver {
   private readonly watched = new Set<Element>();

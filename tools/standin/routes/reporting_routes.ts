@@ -14,9 +14,19 @@ const totalDescriptions: Record<string, string> = {
   '2': 'اجمالي الخصم',
 };
 
+/**
+ * The service may send a report amount as an integer or as a real: a whole amount
+ * goes out as an integer when the operation's sequence number ends in 0 to 4, and
+ * with its point (120.0) otherwise, so a report shows both kinds.
+ */
+function reportAmount(entry: LedgerEntry): JsonOut {
+  const text = amountText(entry.amountMillis);
+  return !text.includes('.') && entry.sequence % 10 < 5 ? Number(text) : real(amountRealText(entry.amountMillis));
+}
+
 function reportRow(entry: LedgerEntry): JsonOut {
   return {
-    amount: real(amountRealText(entry.amountMillis)),
+    amount: reportAmount(entry),
     userId: entry.userId,
     transactionType: entry.kind === 'payment' ? 'اضافة' : 'خصم',
     transactionDate: localDateTimeText(entry.at),

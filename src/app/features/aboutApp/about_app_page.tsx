@@ -5,7 +5,7 @@ import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
 import { TextView } from '@kit/components/text_view';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
-import { TitledAppBar } from '@app/shared/components/titled_app_bar';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { deploymentSettings } from '@app/shared/deployment_settings';
 
 // Fixed text: the screen does not show the version the app reports at start-up.
@@ -31,7 +31,7 @@ export function AboutAppPage(): ReactNode {
   return (
     <AdaptiveScaffold
       resizeToAvoidBottomInset={false}
-      appBar={<TitledAppBar title="حول التطبيق" />}
+      appBar={<PageAppBar title="حول التطبيق" alignment="center" />}
       body={
         <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(20)}px 0`, boxSizing: 'border-box' }}>
           <Box component="img" src={tarvoLogo} alt="" sx={{ alignSelf: 'center', width: w(120), height: w(120) }} />

@@ -12,9 +12,9 @@ import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
-import { colorPrimary } from '@kit/style/app_colors';
-import { addUserPage, prepareAddUserPage } from '@app/shared/router/add_user_page';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { waitForBannerToGo } from '@app/shared/testing/page_test_stage';
+import { AddUserPage } from './add_user_page';
 
 // The animation player needs a canvas, which jsdom lacks.
 vi.mock('@kit/components/vector_animation', () => ({ VectorAnimation: () => null }));
@@ -70,12 +70,10 @@ const shows = (text: string) => screen.queryByText(text, exactly) !== null;
 const kinds = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind);
 
 async function openForm(): Promise<ReturnType<typeof userEvent.setup>> {
-  // The users list has the form's code fetched before its add button opens it.
-  await prepareAddUserPage();
   render(<StackNavigatorView navigator={appNavigator} systemBack={false} overlay={<TopAlertOverlay />} />);
   act(() => {
     void appNavigator.push(<p>users</p>, { name: '/DisplayUser' });
-    appNavigator.openDialog(addUserPage());
+    appNavigator.openDialog(<AddUserPage />);
   });
   await screen.findByText('اضافة مستخدم جديد', undefined, { timeout: 10_000 });
   return userEvent.setup();
@@ -152,7 +150,7 @@ describe('AddUserPage', () => {
     ]);
     held.release();
     await vi.waitFor(() => expect(kinds()).toEqual(['/DisplayUser']));
-    expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم اضافة المستخدم', color: colorPrimary.css, iconData: CheckCircleOutlineIcon });
+    expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم اضافة المستخدم', color: colorSuccessGreen.css, iconData: CheckCircleOutlineIcon });
     expect(service.calls).toEqual([`POST /${savePath}?status=0`]);
     expect(service.requests[0]?.body).toBe('{"userId":0,"posUserId":"200377","posUserName":"سعاد","posPassword":"2468013","posMobile":"218925550177","posEmail":"suad@example.com"}');
     expect(service.allAuthorized).toBe(true);
@@ -194,7 +192,7 @@ describe('AddUserPage', () => {
     await user.click(screen.getByRole('button', { name: 'رجوع' }));
     await vi.waitFor(() => expect(screen.queryByText('اضافة مستخدم جديد')).toBeNull());
     act(() => {
-      appNavigator.openDialog(addUserPage());
+      appNavigator.openDialog(<AddUserPage />);
     });
     await screen.findByText('اضافة مستخدم جديد');
     expect(field(hints.name).value).toBe('');

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { AgreementBloc } from '@core/domain/blocs/agreement/agreement_bloc';
 import { getIt } from '@core/domain/di/container';
 import { AdaptiveAppScaffold } from '@kit/components/adaptive_app_scaffold';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { ScrollColumnExpandable } from '@kit/components/scroll_column_expandable';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { AgreementButton } from './components/agreement_button';
@@ -15,11 +14,7 @@ export function AgreementPage(): ReactNode {
   return (
     <BlocProvider create={() => getIt.get(AgreementBloc)}>
       <AdaptiveAppScaffold
-        appBar={
-          <AppBar sx={{ backgroundColor: '#FFFFFF' }}>
-            <Toolbar />
-          </AppBar>
-        }
+        appBar={<PageAppBar leading={null} colors={{ background: '#FFFFFF', foreground: '#000000' }} />}
         body={
           <ScrollColumnExpandable arrangement="start">
             <TitleAgreement />

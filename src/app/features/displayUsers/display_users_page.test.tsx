@@ -17,7 +17,7 @@ import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
-import { colorPrimary } from '@kit/style/app_colors';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { Routes, TransitionType } from '@app/shared/router/routes';
 import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
 
@@ -185,7 +185,7 @@ describe('the state switch', () => {
     await held.arrived;
     expect(screen.getByText(pleaseWait)).toBeTruthy();
     held.release();
-    await vi.waitFor(() => expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تمت العملية بنجاح', color: colorPrimary.css, iconData: CheckCircleOutlineIcon }));
+    await vi.waitFor(() => expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تمت العملية بنجاح', color: colorSuccessGreen.css, iconData: CheckCircleOutlineIcon }));
     await vi.waitFor(() => expect(stateSwitch('خالد عمر').checked).toBe(true));
     expect(screen.queryByText(pleaseWait)).toBeNull();
     expect(service.calls).toEqual([`GET /${listPath}?merchantId=${merchantId}`, `POST /${statusPath}?posUserId=200303`, `GET /${listPath}?merchantId=${merchantId}`]);

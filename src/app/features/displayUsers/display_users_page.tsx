@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
 import { AnimatedFloatingButton } from '@kit/components/animated_floating_button';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { UsersListBloc } from '@core/domain/blocs/usersList/users_list_bloc';
 import { getIt } from '@core/domain/di/container';
-import { addUserPage, prepareAddUserPage } from '@app/shared/router/add_user_page';
 import { UserList } from './components/user_list';
-import { UsersAppBar } from './components/users_app_bar';
 import { ChangeUserStateListener } from './listeners/change_user_state_listener';
 
 /** A primary band over the top eighth, and the white panel with the list under it. */
@@ -23,18 +23,25 @@ function UsersBody(): ReactNode {
   );
 }
 
+interface DisplayUsersPageProps {
+  addUserPage: () => ReactNode;
+  prepareAddUserPage: () => Promise<void> | undefined;
+}
+
 /**
  * The merchant's POS users: each one's state can be switched after a question,
- * a row opens the user's edit page, the add button the form for a new user. The
- * holder starts loading as soon as it is made.
+ * a row opens the user's edit page, the add button the form for a new user
+ * (`addUserPage`, which the route table hands in with `prepareAddUserPage`, which
+ * has its code fetched). The holder starts loading as soon as it is made.
  */
-export function DisplayUsersPage(): ReactNode {
+export function DisplayUsersPage({ addUserPage, prepareAddUserPage }: DisplayUsersPageProps): ReactNode {
+  const { sp } = useScreenUtil();
   return (
     <BlocProvider create={() => getIt.get(UsersListBloc)}>
       <ChangeUserStateListener>
         <AdaptiveScaffold
           resizeToAvoidBottomInset={false}
-          appBar={<UsersAppBar />}
+          appBar={<PageAppBar title="قائمة المستخدمين" titleSize={sp(18)} />}
           body={<UsersBody />}
           floatingButton={<AnimatedFloatingButton pageBuilder={addUserPage} prepare={prepareAddUserPage} color={colorPrimary} />}
         />

@@ -8,7 +8,7 @@ import { usePopGuard } from '@kit/navigation/entry_scope';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
-import { TitledAppBar } from '@app/shared/components/titled_app_bar';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { DateError } from './components/date_error';
 import { PersistentSheet } from './components/persistent_sheet';
 import { ReportingTransactionList } from './components/reporting_transaction_list';
@@ -54,7 +54,7 @@ export function MerchantMigrateReportPage(): ReactNode {
     <BlocProvider create={() => getIt.get(MerchantMigrateReportBloc)}>
       <AdaptiveScaffold
         resizeToAvoidBottomInset={false}
-        appBar={<TitledAppBar title="كشف حساب  للعمليات الترحيل" titleSize={sp(18)} titleWeight={500} />}
+        appBar={<PageAppBar title="كشف حساب  للعمليات الترحيل" titleSize={sp(18)} titleWeight={500} alignment="center" />}
         body={<MigrateReportBody />}
       />
     </BlocProvider>

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import qrCodeAnimation from '@assets/images/qr_code.json';
 import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { TextView } from '@kit/components/text_view';
 import { VectorAnimation } from '@kit/components/vector_animation';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { QRCodePaymentBloc } from '@core/domain/blocs/qrCodePayment/qr_code_payment_bloc';
 import { getIt } from '@core/domain/di/container';
-import { PayViaQRAppBar } from './components/pay_via_qr_app_bar';
 import { PayViaQRButton } from './components/pay_via_qr_button';
 import { MessageQRListener } from './listeners/message_qr_listener';
 import { PayViaQRListener } from './listeners/pay_via_qr_listener';
@@ -32,7 +32,7 @@ export function PayViaQRPage(): ReactNode {
         <MessageQRListener>
           <AdaptiveScaffold
             resizeToAvoidBottomInset={false}
-            appBar={<PayViaQRAppBar />}
+            appBar={<PageAppBar title="الدفع عن طريق QR" colors={{ background: '#FFFFFF', foreground: '#000000' }} />}
             body={
               <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
                 <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>

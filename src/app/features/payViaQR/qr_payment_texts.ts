@@ -1,4 +1,3 @@
-import { colorPrimary } from '@kit/style/app_colors';
 import type { QrScanOptions } from '@core/infrastructure/device/qr_scanner';
 
 /** What the screen asks of the scanner: its line in the app's green, an Arabic cancel, the flash, one QR code. */
@@ -19,5 +18,3 @@ export const qrPaymentDoneText = 'تمت عملية الدفع بنجاح';
 export function qrConfirmationText(amount: string): string {
   return '  هل انت متاكد من خصم هذه القيمة :   ' + amount + ' دينار من حساب الزبون . ';
 }
-
-export const successBannerColor = colorPrimary.css;

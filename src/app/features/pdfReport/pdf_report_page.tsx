@@ -5,7 +5,7 @@ import { getIt } from '@core/domain/di/container';
 import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
-import { TitledAppBar } from '@app/shared/components/titled_app_bar';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { PdfReportList } from './components/pdf_report_list';
 import { EmailPdfFileListener } from './listeners/email_pdf_file_listener';
 
@@ -16,7 +16,7 @@ export function PdfReportPage(): ReactNode {
       <EmailPdfFileListener>
         <AdaptiveScaffold
           resizeToAvoidBottomInset={false}
-          appBar={<TitledAppBar title="الملفات المحفوظة" />}
+          appBar={<PageAppBar title="الملفات المحفوظة" alignment="center" />}
           body={
             <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: colorPrimary.css }}>
               <Box sx={{ flex: 1 }} />

@@ -1,4 +1,4 @@
-import { decodeStrictBase64 } from '@core/domain/blocs/merchantProfile/strict_base64';
+import { decodeStrictBase64 } from '@core/domain/helper/base64';
 import type { AppFiles } from '@core/infrastructure/device/app_files';
 
 /** Every statement is kept under this one name, so a download replaces the one before. */

@@ -9,6 +9,7 @@ import { FetchRangeReportRepository } from '@core/data/repositories/reporting/fe
 import { RangeReportBloc } from '@core/domain/blocs/rangeReport/range_report_bloc';
 import { getIt } from '@core/domain/di/container';
 import type { ReceivedRequest } from '@core/testing/loopback_server';
+import { LosslessNumber } from '@core/infrastructure/network/json/lossless_json';
 import { accepted, ScriptedService } from '@core/testing/scripted_service';
 import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { appNavigator } from '@kit/navigation/stack_navigator';
@@ -26,8 +27,11 @@ const emailPath = 'api/Profile/MerchantEmail';
 const statementPath = 'api/Reporting/AccountReportWithPdf';
 const day = '2024-03-05T00:00:00.000';
 
+// Amounts of every kind the service may send: 10 (an integer), 11.0 (a whole real), 20.5.
+const amounts: Record<string, string> = { p1r0: '10', p1r1: '11.0', p2r0: '20.5', p2r1: '21', p3r0: '30.0', p3r1: '31.25' };
+
 const row = (page: number, index: number, transactionType = 'C') => ({
-  amount: page * 10 + index,
+  amount: new LosslessNumber(amounts[`p${page}r${index}`] ?? `${page}${index}`),
   userId: 12,
   transactionType,
   transactionDate: `2024-03-05T1${index}:00:00`,
@@ -140,19 +144,31 @@ describe('RangeReportPage', () => {
     expect(screen.getAllByText('2024/3/5', { selector: 'span' })).toHaveLength(2);
   });
 
-  it('a search of 3 pages opens the sheet and asks for pages 1 and 2 only, rows appended in order', async () => {
+  it('a search of 3 pages asks for each page at the end of the rows, the last one too and none after it, amounts as sent', async () => {
     const user = await openScreen();
     await fillFilters(user);
     await user.click(screen.getByRole('button', { name: 'بحث' }));
     const results = await screen.findByTestId('range-results');
-    await vi.waitFor(() => expect(within(results).getAllByTestId('range-row')).toHaveLength(4));
-    // jsdom lays nothing out: the end of every list is in sight, so it asks at once.
+    await vi.waitFor(() => expect(within(results).getAllByTestId('range-row')).toHaveLength(2));
+    // jsdom lays nothing out, so the end of the rows is always in sight: only scrolling asks.
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(reportPages()).toEqual(['1', '2']);
-    expect(within(results).getAllByTestId('range-row').map((element) => element.textContent?.match(/p\dr\d/)?.[0])).toEqual(['p1r0', 'p1r1', 'p2r0', 'p2r1']);
+    expect(reportPages()).toEqual(['1']);
+    const scroller = within(results).getByTestId('pagination-scroller');
+    for (const rows of [4, 6]) {
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      await vi.waitFor(() => expect(within(results).getAllByTestId('range-row')).toHaveLength(rows));
+    }
+    for (let tries = 0; tries < 3; tries += 1) {
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(reportPages()).toEqual(['1', '2', '3']);
+    const shownRows = within(results).getAllByTestId('range-row');
+    expect(shownRows.map((element) => element.textContent?.match(/p\dr\d/)?.[0])).toEqual(['p1r0', 'p1r1', 'p2r0', 'p2r1', 'p3r0', 'p3r1']);
+    const amountOf = (element: HTMLElement) => element.querySelector('.range-row-amount')?.textContent;
+    expect(shownRows.map(amountOf)).toEqual(['10 د.ل ', '11.0 د.ل ', '20.5 د.ل ', '21 د.ل ', '30.0 د.ل ', '31.25 د.ل ']);
     const spans = within(results).getAllByText((_content, element) => element?.tagName === 'SPAN').map((element) => element.textContent);
     expect(spans).toContain(' عملية شراء من الزبون card10');
-    expect(spans).toContain('10.0 د.ل ');
     expect(within(results).getByTestId('range-totals').textContent).toContain('99.5');
   });
 

@@ -8,7 +8,7 @@ import { TextView } from '@kit/components/text_view';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
-import { TitledAppBar } from '@app/shared/components/titled_app_bar';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { DateErrorContainer, MovementTypeError } from './components/filter_errors';
 import { MovementType } from './components/movement_type';
 import { SearchForTransactions } from './components/search_for_transactions';
@@ -48,7 +48,7 @@ export function RangeReportPage(): ReactNode {
       <EmailStatementListener>
         <MerchantEmailListener>
           <AdaptiveAppScaffold
-            appBar={<TitledAppBar title="الحساب التفصيلي" />}
+            appBar={<PageAppBar title="الحساب التفصيلي" alignment="center" />}
             body={
               <ScrollColumnExpandable arrangement="start">
                 <FiltersCard />

@@ -5,7 +5,7 @@ import { getIt } from '@core/domain/di/container';
 import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
 import { BlocProvider } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';
-import { TitledAppBar } from '@app/shared/components/titled_app_bar';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { BalanceItemList } from './components/balance_item_list';
 import { LastTransactionList } from './components/last_transaction_list';
 import { LastTransactionText } from './components/last_transaction_text';
@@ -30,7 +30,7 @@ export function ReportPage(): ReactNode {
     <BlocProvider create={() => getIt.get(ReportListBloc)}>
       <BlocProvider create={() => new MainReportViewBloc()}>
         <BalanceListener>
-          <AdaptiveScaffold resizeToAvoidBottomInset={false} appBar={<TitledAppBar title="  كشف حساب" />} body={<ReportBody />} />
+          <AdaptiveScaffold resizeToAvoidBottomInset={false} appBar={<PageAppBar title="  كشف حساب" alignment="center" />} body={<ReportBody />} />
         </BalanceListener>
       </BlocProvider>
     </BlocProvider>

@@ -12,7 +12,7 @@ import { TopAlertOverlay } from '@kit/components/topAlert/top_alert_overlay';
 import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
 import { StackNavigatorView } from '@kit/navigation/stack_navigator_view';
-import { colorPrimary } from '@kit/style/app_colors';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { Routes, TransitionType } from '@app/shared/router/routes';
 import type { UpdateUserArguments } from '@app/shared/router/update_user_arguments';
 import { installTestRoutes, waitForBannerToGo } from '@app/shared/testing/page_test_stage';
@@ -32,8 +32,8 @@ const errors = {
   email: 'يرجى التحقق من عنوان بريدك  الإلكتروني',
 };
 const mariam: UpdateUserArguments = {
-  userID: 42,
-  pOSUserID: 200302,
+  userID: '42',
+  pOSUserID: '200302',
   isPermission: 0,
   permissionInstallment: 0,
   email: 'mariam.ali@example.com',
@@ -135,7 +135,7 @@ describe('UpdateUserPage', () => {
     expect(field('اسم المستخدم').disabled).toBe(true);
     held.release();
     await vi.waitFor(() => expect(routes()).toEqual(['/DisplayUser']));
-    expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم تعديل بيانات المستخدم بنجاح', color: colorPrimary.css, iconData: CheckCircleOutlineIcon });
+    expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم تعديل بيانات المستخدم بنجاح', color: colorSuccessGreen.css, iconData: CheckCircleOutlineIcon });
     expect(service.requests[0]?.body).toBe(
       '{"userId":"42","posUserId":"200302","posUserName":"مريم علي سالم","posPassword":"8642097","posMobile":"218918642097","posEmail":"mariam.ali@example.com"}',
     );
@@ -172,7 +172,7 @@ describe('UpdateUserPage', () => {
     const user = await openPage();
     await user.type(field('اسم المستخدم'), ' سالم');
     await confirmPermission(user, 'هل انت متاكد من  تفعيل خدمة الاسترجاع ؟');
-    await vi.waitFor(() => expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم تعديل صلاحية المستخدم بنجاح', color: colorPrimary.css, iconData: CheckCircleOutlineIcon }));
+    await vi.waitFor(() => expect(topAlertStore.current).toMatchObject({ title: 'تنبيه', message: 'تم تعديل صلاحية المستخدم بنجاح', color: colorSuccessGreen.css, iconData: CheckCircleOutlineIcon }));
     expect(permissionSwitch().checked).toBe(true);
     expect(screen.queryByText(pleaseWait)).toBeNull();
     expect(service.calls).toEqual([`POST /${permissionPath}?posUserId=200302`]);

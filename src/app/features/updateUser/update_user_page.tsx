@@ -15,7 +15,7 @@ import { UpdateUserListener } from './listeners/update_user_listener';
 /** The holder filled once from the user being edited; the password fills its confirmation too. */
 function filledHolder(user: UpdateUserArguments): UpdateUserBloc {
   const bloc = getIt.get(UpdateUserBloc);
-  bloc.setUpData(String(user.pOSUserID), String(user.userID), user.userName, user.mobileNO, user.password, user.password, user.email, user.isPermission === 1);
+  bloc.setUpData(user.pOSUserID, user.userID, user.userName, user.mobileNO, user.password, user.password, user.email, user.isPermission === 1);
   return bloc;
 }
 

@@ -1,5 +1,6 @@
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
+import { encodeBase64 } from '@core/domain/helper/base64';
 import type { AppFiles } from '@core/infrastructure/device/app_files';
 
 type Files = Pick<FilesystemPlugin, 'getUri' | 'mkdir' | 'writeFile'>;
@@ -7,12 +8,6 @@ type Opener = Pick<FileOpenerPlugin, 'open'>;
 
 // iOS keeps the application-support directory inside the app's Library.
 const applicationSupport = 'Application Support';
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 /** The phone's files through the filesystem and file-opener plugins. */
 export class CapacitorAppFiles implements AppFiles {
@@ -35,7 +30,7 @@ export class CapacitorAppFiles implements AppFiles {
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await this.files.writeFile({ path, data: bytesToBase64(bytes) });
+    await this.files.writeFile({ path, data: encodeBase64(bytes) });
   }
 
   async openFile(path: string, mimeType: string): Promise<void> {

@@ -16,7 +16,6 @@ import { v4 } from 'uuid';
 import type { DevicePorts } from '@core/domain/di/device_ports';
 import { colorPrimary } from '@kit/style/app_colors';
 import { NotifyingRemoteConfig } from '@core/infrastructure/firebase/notifying_remote_config';
-import { BrowserHttpTransport } from '@core/infrastructure/network/browser_http_transport';
 import { trustEveryDevice } from '@core/infrastructure/network/device_trust';
 import { CanvasImageCompressor } from '../canvas_image_compressor';
 import { CapacitorPreferencesStore } from '../capacitor_preferences_store';
@@ -36,6 +35,7 @@ import { CapacitorRemoteConfigBackend } from './capacitor_remote_config_backend'
 import { CapacitorStatusBarSetup } from './capacitor_status_bar_setup';
 import { KeychainSecureStorage } from './keychain_secure_storage';
 import { NativeDeviceCheck } from './native_device_check';
+import { NativeHttpTransport } from './native_http_transport';
 import { PreferencesBoxStore } from './preferences_box_store';
 
 // ML Kit's plugin ships no Swift package, so the iOS project is built without
@@ -46,9 +46,9 @@ const cameraPermission = {
 };
 
 /**
- * The phone's facilities through the Capacitor plugins. Calls go through the
- * web view's fetch: a certificate pin cannot be checked there, so with a pinned
- * fingerprint configured every call is refused until a native pin check exists.
+ * The phone's facilities through the Capacitor plugins. Calls to the service go
+ * through the app's own native HTTP plugin (pinned, no redirects, exact bytes),
+ * never through the web view's fetch.
  */
 export function phoneServices(platform: 'ios' | 'android'): PlatformServices {
   const groups = new PreferencesGroups(Preferences);
@@ -58,7 +58,7 @@ export function phoneServices(platform: 'ios' | 'android'): PlatformServices {
     secureStorage: new KeychainSecureStorage(SecureStorage),
     boxStore: new PreferencesBoxStore(groups),
     networkInfo: new CapacitorNetworkInfo(Network),
-    httpTransport: new BrowserHttpTransport(),
+    httpTransport: new NativeHttpTransport(),
     deviceTrust: trustEveryDevice,
     remoteConfig: new NotifyingRemoteConfig(new CapacitorRemoteConfigBackend(FirebaseRemoteConfig)),
     pushMessaging: new CapacitorPushMessaging(FirebaseMessaging),

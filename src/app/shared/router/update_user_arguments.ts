@@ -1,7 +1,9 @@
 /** The selected POS user handed in memory to "/UpdateUserPage"; it never goes into a path. */
 export interface UpdateUserArguments {
-  readonly userID: number;
-  readonly pOSUserID: number;
+  /** The user's account id, as the text form of the number the service sent. */
+  readonly userID: string;
+  /** The POS user id, as the text form of the number the service sent. */
+  readonly pOSUserID: string;
   /** The refund permission. */
   readonly isPermission: number;
   readonly permissionInstallment: number;

@@ -167,9 +167,9 @@ describe('choosing the network service', () => {
       expect(await onMockClock(() => c.get(BalanceRepository).fetch(0))).toBe('1500');
       expect(await onMockClock(() => c.get(DailySalesRepository).fetch())).toBe('1500');
       const statement = await onMockClock(() => c.get(RecentAccountStatementRepository).lastAccountStatement());
-      expect(statement.map((entry) => [entry.type, entry.typeStr])).toEqual([
-        [1, 'الدفع'],
-        [2, 'الاسترجاع'],
+      expect(statement.map((entry) => [entry.type.text, entry.typeStr])).toEqual([
+        ['1', 'الدفع'],
+        ['2', 'الاسترجاع'],
       ]);
       const range = await onMockClock(() => c.get(FetchRangeReportRepository).fetch('-1', '2024-01-01', '2024-01-31', 1, '1'));
       expect([range.transactionList.length, range.numberofPages]).toEqual([0, 0]);
@@ -182,7 +182,7 @@ describe('choosing the network service', () => {
       const pdf = await onMockClock(() => c.get(PdfReportFileRepository).pdfFile(statements[0]!.traceId));
       expect(Buffer.from(pdf, 'base64').subarray(0, 5).toString('latin1')).toBe('%PDF-');
       const transfers = await onMockClock(() => c.get(MerchantMigrateReportRepository).fetch('2020-01-01', '2020-12-31', 1));
-      expect([transfers.numberOfPages, transfers.pageContent[0]!.sequencNO, transfers.pageContent[0]!.amount]).toEqual([10, 43434, '500']);
+      expect([transfers.numberOfPages, transfers.pageContent[0]!.sequencNO.value, transfers.pageContent[0]!.amount]).toEqual([10, 43434, '500']);
       const profile = await onMockClock(() => c.get(MerchantInfoRepository).getMerchantProfileInfo());
       expect(profile.merchantLocationProfile!.workTime!.map((day) => day.day)).toEqual([5, 3]);
       expect(profile.address!.length).toBe(3);

@@ -42,7 +42,7 @@ describe('report holder registrations', () => {
     expect(secondRangeReport).not.toBe(rangeReport);
     expect(secondPdfReport).not.toBe(pdfReport);
     expect((await settled(reportList, 'transactionsListStatus')).transactionsListStatus).toBe(FormStatus.success);
-    expect((await settled(rangeReport, 'usersListStatus')).usersListResource.map((user) => user.userId)).toEqual([-1, 3]);
+    expect((await settled(rangeReport, 'usersListStatus')).usersListResource.map((user) => user.userId.value)).toEqual([-1, 3]);
     expect((await settled(pdfReport, 'getPdfReportStatus')).pdfReportList.map((entry) => entry.index)).toEqual([1]);
     await Promise.all([
       settled(secondReportList, 'transactionsListStatus'),

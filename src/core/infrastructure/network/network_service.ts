@@ -16,13 +16,16 @@ export interface RequestOptions {
 export interface NetworkService {
   /**
    * Sends one request and returns its accepted envelope. Fails with
-   * `AuthenticationException` on 401/403 and `CoreException` otherwise.
+   * `AuthenticationException` on 401/403 and `CoreException` otherwise. Once
+   * `signal` aborts, the request is given up (the connection closed, nothing more
+   * read) and the call fails like any request that got no answer.
    */
   requestService<T extends ResponseModel<unknown>>(
     factory: () => T,
     path: string,
     method: HttpMethod,
     options?: RequestOptions,
+    signal?: AbortSignal,
   ): Promise<T>;
 }
 

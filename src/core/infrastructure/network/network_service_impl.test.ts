@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LoopbackServer } from '@core/testing/loopback_server';
 import { makeTestCertificate, type TestCertificate } from '@core/testing/test_certificate';
+import { failingAnswerCases } from '@core/testing/failing_answer_cases';
 import { FakeNetworkInfo, pointAtTestService, testNetworkService } from '@core/testing/test_network';
+import { failureOf } from '@core/testing/failure_of';
 import { AuthenticationException } from '../exceptions/authentication_exception';
 import { CoreException } from '../exceptions/core_exception';
 import { genericFailureText, noConnectionText } from '../exceptions/failure_texts';
@@ -9,15 +11,6 @@ import { formContentType } from './network_service';
 import { ContentMessageModel } from './response/content_message_model';
 
 const envelope = () => new ContentMessageModel();
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 function changeOneByte(fingerprint: string): string {
   const first = fingerprint[0] === 'A' ? 'B' : 'A';
@@ -67,27 +60,7 @@ describe('statuses and envelopes', () => {
   });
   afterAll(() => server.stop());
 
-  it.each([
-    { status: 401, body: '', kind: AuthenticationException, message: 'exceptionNetworkUnAuthorized' },
-    { status: 403, body: '', kind: AuthenticationException, message: 'exceptionNetworkUnAuthorized' },
-    { status: 302, body: '', kind: CoreException, message: 'تعذر تنفيذ الطلب، رمز الاستجابة 302' },
-    { status: 500, body: '{"type":0,"messages":["x"]}', kind: CoreException, message: 'تعذر تنفيذ الطلب، رمز الاستجابة 500' },
-    { status: 201, body: '{"type":1,"content":"x"}', kind: CoreException, message: genericFailureText },
-    { status: 204, body: '', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '{"type":0,"messages":["a","b"]}', kind: CoreException, message: 'ab' },
-    { status: 200, body: '{"type":2}', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '{"type":2,"messages":[" "]}', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '{"type":1,"messages":[],"content":5}', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '{"type":1.0,"messages":["m"],"content":"x"}', kind: CoreException, message: 'm' },
-    { status: 200, body: '{"type":"1","messages":["m"]}', kind: CoreException, message: 'm' },
-    { status: 200, body: '{"type":1,"messages":["m"],"content":5}', kind: CoreException, message: 'm' },
-    { status: 200, body: '{"type":1,"messages":"only","content":5}', kind: CoreException, message: 'only' },
-    { status: 200, body: 'null', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '[]', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '{"type":1,"content":"x"', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '', kind: CoreException, message: genericFailureText },
-    { status: 200, body: '<html>gateway</html>', kind: CoreException, message: genericFailureText },
-  ])('status $status with $body fails as $kind.name "$message"', async ({ status, body, kind, message }) => {
+  it.each(failingAnswerCases)('status $status with $body fails as $kind.name "$message"', async ({ status, body, kind, message }) => {
     server.answer(() => ({ status, body, headers: status === 302 ? { location: '/elsewhere' } : ({} as Record<string, string>) }));
     pointAtTestService(server.baseUrl);
     const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST'));
@@ -222,6 +195,58 @@ describe('the wire', () => {
     expect(server.requests.at(-1)!.body).toBe('{"userId":"7","pin":"1234","authUserType":0}');
     await service.requestService(envelope, 'api/Profile/Location', 'POST', { dataParameters: '{"a":1.0}' });
     expect(server.requests.at(-1)!.body).toBe('{"a":1.0}');
+  });
+});
+
+describe('a call given up through its signal', () => {
+  let server: LoopbackServer;
+
+  beforeAll(async () => {
+    server = await LoopbackServer.start();
+  });
+  afterAll(() => server.stop());
+
+  it('closes the connection while the answer is awaited, and fails like a call without an answer', async () => {
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let arrived = (): void => undefined;
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    server.answer(async () => {
+      arrived();
+      await answered;
+      return { status: 200, body: '{"type":1,"content":"late"}' };
+    });
+    pointAtTestService(server.baseUrl);
+    const controller = new AbortController();
+    const call = failureOf(testNetworkService().requestService(envelope, 'api/Lists/GetPOSUsers', 'GET', {}, controller.signal));
+    await arrival;
+    const request = server.requests.at(-1)!;
+    controller.abort();
+    const error = await call;
+    expect(error).toBeInstanceOf(CoreException);
+    expect((error as CoreException).message).toBe(genericFailureText);
+    await expect.poll(() => request.aborted).toBe(true);
+    answer();
+  });
+
+  it('sends nothing when the signal was aborted before the call', async () => {
+    server.answerJson('{"type":1,"content":"x"}');
+    pointAtTestService(server.baseUrl);
+    const before = server.requests.length;
+    const controller = new AbortController();
+    controller.abort();
+    const error = await failureOf(testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST', {}, controller.signal));
+    expect((error as CoreException).message).toBe(genericFailureText);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests.length).toBe(before);
+  });
+
+  it('a signal that never aborts changes nothing', async () => {
+    server.answerJson('{"type":1,"content":"kept"}');
+    pointAtTestService(server.baseUrl);
+    const answer = await testNetworkService().requestService(envelope, 'api/Payment/Pay', 'POST', {}, new AbortController().signal);
+    expect(answer.content).toBe('kept');
+    expect(server.requests.at(-1)!.aborted).toBe(false);
   });
 });
 

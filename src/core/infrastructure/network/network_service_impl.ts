@@ -37,6 +37,7 @@ export class NetworkServiceImpl implements NetworkService {
     path: string,
     method: HttpMethod,
     options: RequestOptions = {},
+    signal?: AbortSignal,
   ): Promise<T> {
     const contentType = options.contentTypeHeader ?? jsonContentType;
     const url = HttpBaseUrl.httpBaseUrl.url + path + queryString(options.queryParameters);
@@ -65,6 +66,7 @@ export class NetworkServiceImpl implements NetworkService {
           transformResponse: [(data: unknown) => data],
           validateStatus: (status) => status >= 200 && status <= 299,
           maxRedirects: 0,
+          signal,
         },
         fingerprints,
       );

@@ -54,8 +54,14 @@ export function DatePickerSheet({ initial, onDone, onCancel }: DatePickerSheetPr
     () => Array.from({ length: daysInMonth(date.year, date.month) }, (_, index) => ({ value: index + 1, label: String(index + 1) })),
     [date.year, date.month],
   );
-  // A day past the end of the newly chosen month moves to that month's last day.
-  const choose = (year: number, month: number, day: number) => setDate({ year, month, day: Math.min(day, daysInMonth(year, month)) });
+  // Each wheel changes only its own part of the latest date: a wheel settling a moment
+  // after it stopped must not bring back what another wheel held before. A day past the
+  // end of the newly chosen month moves to that month's last day.
+  const choose = (part: Partial<CalendarDate>) =>
+    setDate((current) => {
+      const next = { ...current, ...part };
+      return { ...next, day: Math.min(next.day, daysInMonth(next.year, next.month)) };
+    });
 
   return (
     <Box dir="rtl" sx={{ backgroundColor: '#FFFFFF', paddingBottom: '12px' }}>
@@ -67,9 +73,9 @@ export function DatePickerSheet({ initial, onDone, onCancel }: DatePickerSheetPr
         <HeaderButton text="تم" color={colorPrimary.css} onPress={() => onDone(date)} />
       </Box>
       <Box sx={{ display: 'flex', px: '8px', pt: '8px' }}>
-        <DateWheel name="اليوم" items={days} selected={date.day} onSelect={(day) => choose(date.year, date.month, day)} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
-        <DateWheel name="الشهر" items={months} selected={date.month} onSelect={(month) => choose(date.year, month, date.day)} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
-        <DateWheel name="السنة" items={years} selected={date.year} onSelect={(year) => choose(year, date.month, date.day)} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
+        <DateWheel name="اليوم" items={days} selected={date.day} onSelect={(day) => choose({ day })} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
+        <DateWheel name="الشهر" items={months} selected={date.month} onSelect={(month) => choose({ month })} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
+        <DateWheel name="السنة" items={years} selected={date.year} onSelect={(year) => choose({ year })} fontFamily={tajawalFont} accentColor={colorPrimary.css} />
       </Box>
     </Box>
   );

@@ -72,6 +72,23 @@ describe('showMaterialDatePicker', () => {
     expect(screen.queryByRole('listbox', { name: 'اليوم' })).toBeNull();
   });
 
+  it('keeps a day tapped while the month wheel still settles, and takes the month it came to rest on', async () => {
+    const { onConfirm, closed } = await open('2024-03-20');
+    const monthWheel = screen.getByRole('listbox', { name: 'الشهر' });
+    // Flicked up to January, the wheel settles a moment after it stops; the day is tapped meanwhile.
+    let position = 0;
+    Object.defineProperty(monthWheel, 'scrollTop', { configurable: true, get: () => position, set: (value: number) => void (position = value) });
+    fireEvent.scroll(monthWheel);
+    fireEvent.click(within(screen.getByRole('listbox', { name: 'اليوم' })).getByRole('option', { name: '5' }));
+    act(() => vi.advanceTimersByTime(300));
+    expect([selectedIn('اليوم'), selectedIn('الشهر')]).toEqual(['5', 'يناير']);
+    fireEvent.click(screen.getByRole('button', { name: 'تم' }));
+    await act(async () => {
+      await closed;
+    });
+    expect(onConfirm).toHaveBeenCalledWith(pickedDate({ year: 2024, month: 1, day: 5 }));
+  });
+
   it('moves a 31st to the last day of a shorter month', async () => {
     const { onConfirm, closed } = await open('2024-01-31');
     fireEvent.click(within(screen.getByRole('listbox', { name: 'الشهر' })).getByRole('option', { name: 'فبراير' }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AddUserBloc } from '@core/domain/blocs/addUser/add_user_bloc';
 import { useNavigatorEntry } from '@kit/navigation/entry_scope';
 import { useBloc } from '@kit/state/bloc_hooks';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { removeFocus } from '@app/shared/components/remove_focus';
 import { useRequestListener } from '@app/shared/components/request_listener';
 import { showSuccessAlert } from '@app/shared/components/success_alert';
@@ -19,7 +20,7 @@ export function AddUserListener({ children }: { children: ReactNode }): ReactNod
     onFailure: removeFocus,
     onSuccess: (state) => {
       entry?.close();
-      showSuccessAlert(state.message);
+      showSuccessAlert(colorSuccessGreen, state.message);
     },
   });
   return children;

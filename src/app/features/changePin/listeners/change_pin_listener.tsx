@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { ChangePinBloc } from '@core/domain/blocs/changePin/change_pin_bloc';
-import { CheckCircleOutlineIcon } from '@kit/components/app_icons';
-import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { logout } from '@app/shared/components/base_state_less_page';
 import { useRequestListener } from '@app/shared/components/request_listener';
+import { showSuccessAlert } from '@app/shared/components/success_alert';
 
 // The user logs in again with the new password.
 function onSubmissionSuccess(): void {
-  showTopAlert(colorPrimary.css, 'تمت العملية بنجاح', 'تنبيه', { iconData: CheckCircleOutlineIcon });
+  showSuccessAlert(colorPrimary, 'تمت العملية بنجاح');
   logout();
 }
 

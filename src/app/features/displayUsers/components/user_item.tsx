@@ -23,7 +23,7 @@ export interface UserItemProps {
  */
 export function UserItem({ user, onTap }: UserItemProps): ReactNode {
   const { w, h, sp } = useScreenUtil();
-  const active = user.status === 1;
+  const active = user.status.value === 1;
   return (
     <Box data-testid="user-row">
       <Box sx={{ display: 'flex', alignItems: 'center', paddingLeft: `${w(8)}px` }}>

@@ -17,10 +17,10 @@ import { UserItem } from './user_item';
 function openUser(bloc: UsersListBloc, user: UsersContentModel): void {
   Routes.navigateTo(Routes.updateUserPage, TransitionType.fadeIn, {
     arguments: {
-      userID: user.userId,
-      pOSUserID: user.posUserID,
-      isPermission: Math.trunc(user.permission),
-      permissionInstallment: Math.trunc(user.permissionInstallment),
+      userID: user.userId.text,
+      pOSUserID: user.posUserID.text,
+      isPermission: Math.trunc(user.permission.value),
+      permissionInstallment: Math.trunc(user.permissionInstallment.value),
       email: user.posEmail,
       mobileNO: user.posMobile,
       userName: user.posUserName,
@@ -38,7 +38,7 @@ function LoadedUsers({ bloc }: { bloc: UsersListBloc }): ReactNode {
     <PullToRefresh onRefresh={onRefresh}>
       <Box component="ul" aria-label="المستخدمين" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {users.map((user, index) => (
-          <Box component="li" key={`${user.posUserID}-${index}`}>
+          <Box component="li" key={`${user.posUserID.text}-${index}`}>
             <UserItem user={user} onTap={() => openUser(bloc, user)} />
           </Box>
         ))}

@@ -16,8 +16,8 @@ const activateQuestion = 'هل انت متاكد من تفعيل حساب هذا
  */
 export function UserStateSwitch({ user }: { user: UsersContentModel }): ReactNode {
   const bloc = useBloc(UsersListBloc);
-  const active = user.status === 1;
+  const active = user.status.value === 1;
   const onChange = () =>
-    askToConfirm(active ? stopQuestion : activateQuestion, () => unawaited(bloc.changeUserState(String(user.posUserID))));
+    askToConfirm(active ? stopQuestion : activateQuestion, () => unawaited(bloc.changeUserState(user.posUserID.text)));
   return <SwitchWidget value={active} activeColor={colorPrimary} onChange={onChange} label={`حالة ${user.posUserName}`} />;
 }

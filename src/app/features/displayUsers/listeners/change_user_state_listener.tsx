@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@kit/state/bloc_hooks';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { UsersListBloc } from '@core/domain/blocs/usersList/users_list_bloc';
 import { useRequestListener } from '@app/shared/components/request_listener';
 import { showSuccessAlert } from '@app/shared/components/success_alert';
@@ -10,6 +11,6 @@ import { showSuccessAlert } from '@app/shared/components/success_alert';
  */
 export function ChangeUserStateListener({ children }: { children: ReactNode }): ReactNode {
   const bloc = useBloc(UsersListBloc);
-  useRequestListener(bloc, (state) => state.activateUserStatus, { failureIcon: true, onSuccess: () => showSuccessAlert('تمت العملية بنجاح') });
+  useRequestListener(bloc, (state) => state.activateUserStatus, { failureIcon: true, onSuccess: () => showSuccessAlert(colorSuccessGreen, 'تمت العملية بنجاح') });
   return children;
 }

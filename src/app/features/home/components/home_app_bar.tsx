@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import logoutIcon from '@assets/images/logout.svg';
 import personProfileIcon from '@assets/images/person_profile.svg';
 import { loginSession } from '@core/domain/entities/login_globals';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { SplashEffect } from '@kit/components/splash_effect';
-import { colorPrimary } from '@kit/style/app_colors';
 import { BaseStateLessPage } from '@app/shared/components/base_state_less_page';
 import { Routes, TransitionType } from '@app/shared/router/routes';
 
@@ -23,11 +21,9 @@ function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () 
 /** Logout at the start; the profile at the end, for merchants only. */
 export function HomeAppBar(): ReactNode {
   return (
-    <AppBar sx={{ backgroundColor: colorPrimary.css }}>
-      <Toolbar sx={{ justifyContent: 'space-between' }}>
-        <BarIcon src={logoutIcon} label="تسجيل الخروج" onTap={BaseStateLessPage.logout} />
-        {loginSession.isPosUserSession ? null : <BarIcon src={personProfileIcon} label="الملف الشخصي" onTap={openProfile} />}
-      </Toolbar>
-    </AppBar>
+    <PageAppBar
+      leading={<BarIcon src={logoutIcon} label="تسجيل الخروج" onTap={BaseStateLessPage.logout} />}
+      actions={loginSession.isPosUserSession ? null : <BarIcon src={personProfileIcon} label="الملف الشخصي" onTap={openProfile} />}
+    />
   );
 }

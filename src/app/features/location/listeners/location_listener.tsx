@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshLocationBloc } from '@core/domain/blocs/refreshLocation/refresh_location_bloc';
 import { useBloc } from '@kit/state/bloc_hooks';
+import { colorPrimary } from '@kit/style/app_colors';
 import { useRequestListener } from '@app/shared/components/request_listener';
 import { showSuccessAlert } from '@app/shared/components/success_alert';
 
@@ -10,7 +11,7 @@ export function LocationListener({ children }: { children: ReactNode }): ReactNo
   useRequestListener(bloc, (state) => state.status, {
     failureIcon: true,
     onSuccess: () => {
-      showSuccessAlert('تمت العملية بنجاح');
+      showSuccessAlert(colorPrimary, 'تمت العملية بنجاح');
     },
   });
   return children;

@@ -1,28 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import errorAnimation from '@assets/images/error.json';
-import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { MerchantMigrateReportBloc } from '@core/domain/blocs/merchantMigrateReport/merchant_migrate_report_bloc';
 import { MigrateReportPaging } from '@core/domain/blocs/merchantMigrateReport/migrate_report_paging';
-import { AppPagination } from '@kit/components/app_pagination';
 import { MessageAnimationWidget } from '@kit/components/message_animation_widget';
 import { retryText } from '@kit/components/sheets/loading_error_state_model_bottom_sheet';
-import { Shimmer, shimmerLoading } from '@kit/components/shimmer_loading';
-import { To } from '@kit/components/to';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
+import { PagedReportList } from '@app/shared/components/paged_report_list';
 import { ShimmerTransactionRow } from '@app/shared/components/shimmer_transaction_row';
 import { ReportingRequestInfo } from './reporting_request_info';
 import { TransactionItemWidget } from './transaction_item_widget';
 
-function ResultView({ bloc }: { bloc: MerchantMigrateReportBloc }): ReactNode {
+function Rows({ bloc }: { bloc: MerchantMigrateReportBloc }): ReactNode {
   return (
-    <Box>
-      <ReportingRequestInfo />
-      <Box role="list" aria-label="عمليات الترحيل">
-        {bloc.state.transactionList.map((entry, index) => (
-          <TransactionItemWidget key={index} entry={entry} />
-        ))}
-      </Box>
+    <Box role="list" aria-label="عمليات الترحيل">
+      {bloc.state.transactionList.map((entry, index) => (
+        <TransactionItemWidget key={index} entry={entry} />
+      ))}
     </Box>
   );
 }
@@ -37,25 +31,15 @@ export function ReportingTransactionList(): ReactNode {
     const page = paging.nextPage(bloc.state);
     if (page !== undefined) void bloc.fetchReports(page);
   };
-  const content = (
-    <To
-      status={status}
-      progress={() => (rows === 0 ? shimmerLoading(<ShimmerTransactionRow divider />) : <ResultView bloc={bloc} />)}
-      failure={() => <MessageAnimationWidget animation={errorAnimation} message={bloc.state.messages} buttonText={retryText} action={() => void bloc.fetchReports(paging.pageCounter)} />}
-      success={() => <ResultView bloc={bloc} />}
-    />
-  );
   return (
-    <AppPagination
-      loading={status === FormStatus.inProgress}
-      // Only a list that loaded asks for more: after a failure the page that failed is not skipped.
-      onLoadMore={status === FormStatus.success ? loadMore : undefined}
-      list={content}
-      footer={
-        <Shimmer>
-          <ShimmerTransactionRow divider />
-        </Shimmer>
-      }
+    <PagedReportList
+      status={status}
+      hasRows={rows > 0}
+      header={<ReportingRequestInfo />}
+      rows={<Rows bloc={bloc} />}
+      placeholderRow={<ShimmerTransactionRow divider />}
+      failure={() => <MessageAnimationWidget animation={errorAnimation} message={bloc.state.messages} buttonText={retryText} action={() => void bloc.fetchReports(paging.pageCounter)} />}
+      onLoadMore={loadMore}
     />
   );
 }

@@ -22,7 +22,7 @@ export function TransactionItemWidget({ entry }: { entry: CarryReportEntryModel 
           <TextView text={leftToRight(entry.toDisplayableDateTime())} size={sp(14)} fontWeight={100} color="#000000" alignment="centerLeft" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <TextView text={String(entry.sequencNO)} size={sp(16)} color="#000000" />
+          <TextView text={entry.sequencNO.text} size={sp(16)} color="#000000" />
           <TextView text="رقم العملية : " size={sp(18)} fontWeight={300} color={colorPrimary} />
         </Box>
         <Box aria-hidden sx={{ width: sp(35), height: sp(35), flexShrink: 0, backgroundColor: '#2E7D32', mask: coinMask, WebkitMask: coinMask }} />

@@ -5,10 +5,9 @@ import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import type { StackNavigator } from '@kit/navigation/stack_navigator';
 import { useNavigatorEntry } from '@kit/navigation/entry_scope';
 import { useBloc } from '@kit/state/bloc_hooks';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { showFailureAlert, useStatusListener, whenState } from '@app/shared/components/base_state_less_page';
 import { useRequestListener } from '@app/shared/components/request_listener';
-
-const alertGreen = '#4CAF50';
 
 // The options sheet is the bottom sheet right above the page, if it is still open.
 function closeOptionsSheet(navigator: StackNavigator | undefined, pageId: number | undefined): void {
@@ -26,7 +25,7 @@ export function MerchantImageListener({ children }: { children: ReactNode }): Re
   useRequestListener(bloc, (state) => state.merchantImageStatus, {
     onSuccess: () => {
       closeOptionsSheet(page?.navigator, page?.id);
-      showTopAlert(alertGreen, 'تمت رفع الصورة بنجاح', 'تنبية');
+      showTopAlert(colorSuccessGreen.css, 'تمت رفع الصورة بنجاح', 'تنبية');
     },
   });
   return children;
@@ -50,7 +49,7 @@ export function DeleteMerchantImageListener({ children }: { children: ReactNode 
   const bloc = useBloc(MerchantProfileBloc);
   useRequestListener(bloc, (state) => state.removeMerchantImageStatus, {
     onSuccess: () => {
-      showTopAlert(alertGreen, 'تمت حدف الصورة بنجاح', 'تنبية');
+      showTopAlert(colorSuccessGreen.css, 'تمت حدف الصورة بنجاح', 'تنبية');
     },
   });
   return children;

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import type { RangeReportEntryModel } from '@core/data/models/reporting/range_report_entry_model';
-import { realText } from '@core/infrastructure/network/json/lossless_json';
 import { tajawalFont } from '@kit/style/fonts';
 import { leftToRight } from '@app/shared/components/left_to_right';
 import { paymentTransactionIconUrl, refundTransactionIconUrl } from '@app/shared/components/transaction_type_icon';
@@ -24,7 +23,7 @@ export const RangeTransactionItemWidget = memo(function RangeTransactionItemWidg
     <div role="listitem" data-testid="range-row" className="range-row">
       <div className="range-row-text">
         <div className="range-row-line">
-          <span dir="rtl" className="range-row-amount">{`${realText(entry.amount)} د.ل `}</span>
+          <span dir="rtl" className="range-row-amount">{`${entry.amount.text} د.ل `}</span>
           <span dir="rtl" className="range-row-operation">{` عملية ${word} من الزبون ${entry.cardId}`}</span>
         </div>
         <div className="range-row-line">

@@ -4,12 +4,10 @@ import errorAnimation from '@assets/images/error.json';
 import type { RangeReportEntryModel } from '@core/data/models/reporting/range_report_entry_model';
 import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { RangeReportBloc } from '@core/domain/blocs/rangeReport/range_report_bloc';
-import { AppPagination } from '@kit/components/app_pagination';
 import { MessageAnimationWidget } from '@kit/components/message_animation_widget';
-import { Shimmer, shimmerLoading } from '@kit/components/shimmer_loading';
-import { To } from '@kit/components/to';
 import { useBloc, useBlocState } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';
+import { PagedReportList } from '@app/shared/components/paged_report_list';
 import { ShimmerTransactionRow } from '@app/shared/components/shimmer_transaction_row';
 import { rangeRowStyles, RangeTransactionItemWidget } from './range_transaction_item_widget';
 import { TotalTransaction } from './total_transaction';
@@ -62,16 +60,6 @@ const ReportTotals = memo(function ReportTotals(): ReactNode {
   return <TotalTransaction content={totals} />;
 });
 
-const ResultView = memo(function ResultView(): ReactNode {
-  return (
-    <Box>
-      <TransactionRequestInfo />
-      <ReportRows />
-      <ReportTotals />
-    </Box>
-  );
-});
-
 /** The results sheet: the rows of the pages loaded so far, a further page asked for at the end of the rows. */
 export function RangeTransactionList(): ReactNode {
   const bloc = useBloc(RangeReportBloc);
@@ -85,25 +73,16 @@ export function RangeTransactionList(): ReactNode {
     if (transactionsListStatus === FormStatus.success) totalPages.current = transactionsListResource?.numberofPages ?? 0;
     void bloc.loadMore(totalPages.current);
   };
-  const content = (
-    <To
-      status={status}
-      progress={() => (noRows ? shimmerLoading(<ShimmerTransactionRow />) : <ResultView />)}
-      failure={() => <MessageAnimationWidget animation={errorAnimation} message={bloc.state.transactionsMessage} buttonText="" />}
-      success={() => <ResultView />}
-    />
-  );
   return (
-    <AppPagination
-      loading={status === FormStatus.inProgress}
-      // Only a list that loaded asks for more: after a failure the page that failed is not skipped.
-      onLoadMore={status === FormStatus.success ? loadMore : undefined}
-      list={content}
-      footer={
-        <Shimmer>
-          <ShimmerTransactionRow />
-        </Shimmer>
-      }
+    <PagedReportList
+      status={status}
+      hasRows={!noRows}
+      header={<TransactionRequestInfo />}
+      rows={<ReportRows />}
+      totals={<ReportTotals />}
+      placeholderRow={<ShimmerTransactionRow />}
+      failure={() => <MessageAnimationWidget animation={errorAnimation} message={bloc.state.transactionsMessage} buttonText="" />}
+      onLoadMore={loadMore}
     />
   );
 }

@@ -8,19 +8,27 @@ import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { RangeTransactionList } from './range_transaction_list';
 
+/** The results sheet, 0.8 of the screen's height (also after the screen's size changes). */
+function ResultsSheet(): ReactNode {
+  const { height } = useScreenUtil();
+  return (
+    <Box data-testid="range-results" sx={{ height: height * 0.8, display: 'flex', flexDirection: 'column' }}>
+      <RangeTransactionList />
+    </Box>
+  );
+}
+
 /** The search: checks the filters, starts page 1 and opens the results sheet on the page's holder. */
 export function SearchForTransactions(): ReactNode {
   const bloc = useBloc(RangeReportBloc);
-  const { height, h } = useScreenUtil();
+  const { h } = useScreenUtil();
   const search = () => {
     if (!bloc.isValidated()) return;
     bloc.resetPageNumber();
     void bloc.fetchReports();
     void showMaterialBottomSheetWithBorderRadius(() => (
       <BlocValueProvider value={bloc}>
-        <Box data-testid="range-results" sx={{ height: height * 0.8, display: 'flex', flexDirection: 'column' }}>
-          <RangeTransactionList />
-        </Box>
+        <ResultsSheet />
       </BlocValueProvider>
     ));
   };

@@ -10,7 +10,7 @@ import { useBloc } from '@kit/state/bloc_hooks';
 import { colorPrimary } from '@kit/style/app_colors';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { Routes, TransitionType } from '@app/shared/router/routes';
-import { dropFocus } from './drop_focus';
+import { removeFocus } from '@app/shared/components/remove_focus';
 import { statementFeeText } from './statement_fee';
 
 function Option({ text, icon: Icon, onTap }: { text: string; icon: AppIcon; onTap: () => void }): ReactNode {
@@ -34,13 +34,13 @@ export function SettingOptions({ close }: { close: () => void }): ReactNode {
       confirmText: 'موافق',
       cancelText: 'الغاء',
       onConfirm: () => {
-        dropFocus();
+        removeFocus();
         dialog.close();
         close();
         void bloc.accountReportViaPdfOrEmail(false);
       },
       onCancel: () => {
-        dropFocus();
+        removeFocus();
         dialog.close();
       },
     });

@@ -4,7 +4,7 @@ import type { RangeReportState } from '@core/domain/blocs/rangeReport/range_repo
 import { showConfirmStyleDialog } from '@kit/components/dialogs/show_style_dialog';
 import { useBloc } from '@kit/state/bloc_hooks';
 import { showFailureAlert, useLoadingDialog, useStatusListener, whenState, type LoadingDialog } from '@app/shared/components/base_state_less_page';
-import { dropFocus } from '../components/drop_focus';
+import { removeFocus } from '@app/shared/components/remove_focus';
 import { statementFeeText } from '../components/statement_fee';
 
 // The address is known: the merchant confirms the e-mailed statement and its fee.
@@ -17,12 +17,12 @@ function onSubmissionSuccess(bloc: RangeReportBloc, state: RangeReportState, loa
     confirmText: 'موافق',
     cancelText: 'الغاء',
     onConfirm: () => {
-      dropFocus();
+      removeFocus();
       dialog.close();
       void bloc.accountReportViaPdfOrEmail(true);
     },
     onCancel: () => {
-      dropFocus();
+      removeFocus();
       dialog.close();
     },
   });

@@ -8,7 +8,7 @@ import { leftToRight } from '@app/shared/components/left_to_right';
 
 /** Whether the entry brought money in: "C" in any case, type 1, or "اضافة". */
 export function isCreditEntry(entry: RecentStatementsEntryModel): boolean {
-  return entry.typeStr.toUpperCase() === 'C' || String(entry.type) === '1' || entry.typeStr === 'اضافة';
+  return entry.typeStr.toUpperCase() === 'C' || entry.type.text === '1' || entry.typeStr === 'اضافة';
 }
 
 /** One statement entry: amount and date on the left, the description, then the type icon on the right. */

@@ -2,11 +2,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecentStatementsEntryModel } from '@core/data/models/inquiries/recent_statements_entry_model';
+import { JsonNumber } from '@core/infrastructure/network/json/json_number';
+import { JsonReader } from '@core/infrastructure/network/json/json_reader';
+import { decodeJson, encodeJson, LosslessNumber, type JsonObject } from '@core/infrastructure/network/json/lossless_json';
 import { leftToRight } from '@app/shared/components/left_to_right';
 import { TransactionItemWidget } from './transaction_item_widget';
 import { insertionIntervalMs, TransactionList } from './transaction_list';
 
-const entry = (descrption: string, type = 1, typeStr = 'C') => new RecentStatementsEntryModel({ type, descrption, amount: '1.5', postDate: '2024-03-05', typeStr });
+/** An entry as the service sends it; `type` is the number's JSON text, so 1 and 1.0 stay apart. */
+const entry = (descrption: string, type = '1', typeStr = 'C') =>
+  RecentStatementsEntryModel.fromJson(
+    new JsonReader(decodeJson(encodeJson({ type: new LosslessNumber(type), descrption, amount: '1.5', postDate: '2024-03-05', typeStr })) as JsonObject),
+  );
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -47,18 +54,21 @@ describe('TransactionList', () => {
 
 describe('TransactionItemWidget', () => {
   it.each([
-    ['typeStr "c"', entry('x', 5, 'c'), 'payment'],
-    ['type 1', entry('x', 1, ''), 'payment'],
-    ['typeStr "اضافة"', entry('x', 3, 'اضافة'), 'payment'],
-    ['type 2 with an empty typeStr', entry('x', 2, ''), 'refund'],
-    ['typeStr "D"', entry('x', 2, 'D'), 'refund'],
+    ['typeStr "c"', entry('x', '5', 'c'), 'payment'],
+    ['type 1', entry('x', '1', ''), 'payment'],
+    // The type's text form is "1.0", not "1".
+    ['type 1.0 with an empty typeStr', entry('x', '1.0', ''), 'refund'],
+    ['type 1.0 with typeStr "C"', entry('x', '1.0', 'C'), 'payment'],
+    ['typeStr "اضافة"', entry('x', '3', 'اضافة'), 'payment'],
+    ['type 2 with an empty typeStr', entry('x', '2', ''), 'refund'],
+    ['typeStr "D"', entry('x', '2', 'D'), 'refund'],
   ])('%s shows the %s icon', (_name, model, kind) => {
     const { container } = render(<TransactionItemWidget entry={model} />);
     expect(container.querySelector('img')?.getAttribute('data-kind')).toBe(kind);
   });
 
   it('shows the amount with the currency, the date as sent and the description label', () => {
-    render(<TransactionItemWidget entry={new RecentStatementsEntryModel({ type: 1, descrption: 'شراء', amount: '12.5', postDate: '2024-03-05T23:50:00', typeStr: 'C' })} />);
+    render(<TransactionItemWidget entry={new RecentStatementsEntryModel({ type: JsonNumber.integer(1), descrption: 'شراء', amount: '12.5', postDate: '2024-03-05T23:50:00', typeStr: 'C' })} />);
     expect(screen.getByText((_content, element) => element?.tagName === 'SPAN' && element.textContent === ' 12.5 د.ل ')).toBeTruthy();
     expect(screen.getByText(leftToRight('2024-03-05T23:50:00'))).toBeTruthy();
     expect(screen.getByText('الــوصــف :', { exact: false })).toBeTruthy();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { UpdateUserBloc } from '@core/domain/blocs/updateUser/update_user_bloc';
 import { useNavigatorEntry } from '@kit/navigation/entry_scope';
 import { useBloc } from '@kit/state/bloc_hooks';
+import { colorSuccessGreen } from '@kit/style/app_colors';
 import { useRequestListener } from '@app/shared/components/request_listener';
 import { showSuccessAlert } from '@app/shared/components/success_alert';
 
@@ -17,7 +18,7 @@ export function UpdateUserListener({ children }: { children: ReactNode }): React
     failureIcon: true,
     onSuccess: () => {
       entry?.close();
-      showSuccessAlert('تم تعديل بيانات المستخدم بنجاح');
+      showSuccessAlert(colorSuccessGreen, 'تم تعديل بيانات المستخدم بنجاح');
     },
   });
   return children;

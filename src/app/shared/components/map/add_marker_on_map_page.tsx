@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { useNavigatorEntry } from '@kit/navigation/entry_scope';
-import { MapAppBar } from './map_app_bar';
+import { useScreenUtil } from '@kit/style/screen_util';
 import { cameraAt, defaultCameraPosition, givenMarkerId, tappedMarkerId, type CameraPosition, type MapMarker, type MapPoint } from './map_point';
 import { MapView } from './map_view';
 
@@ -26,6 +27,7 @@ const snackBarMs = 4000;
  */
 export function AddMarkerOnMapPage({ start }: { start?: MapPoint }): ReactNode {
   const entry = useNavigatorEntry();
+  const { sp } = useScreenUtil();
   const [place, setPlace] = useState<ChosenPlace>(() =>
     start === undefined ? { camera: defaultCameraPosition, markers: [], chosen: undefined } : placeAt(start, givenMarkerId),
   );
@@ -44,10 +46,11 @@ export function AddMarkerOnMapPage({ start }: { start?: MapPoint }): ReactNode {
     <AdaptiveScaffold
       resizeToAvoidBottomInset={false}
       appBar={
-        <MapAppBar
+        <PageAppBar
           title="الموقع"
-          scaledTitle
-          action={
+          titleSize={sp(18)}
+          titleWeight={100}
+          actions={
             <Button onClick={save} sx={{ color: '#FFFFFF', fontSize: 20, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
               حفظ الموقع
             </Button>

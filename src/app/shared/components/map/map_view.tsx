@@ -3,10 +3,14 @@ import Box from '@mui/material/Box';
 import { GeolocateControl, Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import mapWorkerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { getIt } from '@core/domain/di/container';
+import { GeolocationToken } from '@core/domain/di/tokens';
 import { TextView } from '@kit/components/text_view';
+import { unawaited } from '../unawaited';
 import { mapControlTouchAreas } from './map_control_touch';
 import { MapPoint, markerHue, type CameraPosition, type MapMarker } from './map_point';
 import { mapStyleFrom } from './map_style';
+import { allowsOwnLocation, OwnLocationLayer } from './own_location_layer';
 
 export interface MapViewProps {
   /** Read when the map is made only; later values do not move it. */
@@ -43,9 +47,19 @@ function placeMarker(map: MapLibreMap, marker: MapMarker): Marker {
   return placed;
 }
 
+// The own-location layer starts with the map where the permission is already given;
+// otherwise nothing is asked and nothing shown until the location button is pressed.
+async function startWhereAllowed(layer: OwnLocationLayer, isOpen: () => boolean): Promise<void> {
+  try {
+    if (allowsOwnLocation(await getIt.get(GeolocationToken).checkPermission()) && isOpen()) layer.start();
+  } catch {
+    // No answer about the permission: as if it were not given.
+  }
+}
+
 /**
  * The map filling its space: compass, zoom and own-location controls, every
- * gesture on, the given markers and a tap callback.
+ * gesture on, the phone's own position, the given markers and a tap callback.
  */
 export function MapView({ camera, markers, onTap }: MapViewProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
@@ -79,7 +93,13 @@ export function MapView({ camera, markers, onTap }: MapViewProps): ReactNode {
       return undefined;
     }
     made.addControl(new NavigationControl({ showCompass: true, showZoom: true, visualizePitch: true }), 'top-left');
-    made.addControl(new GeolocateControl({ positionOptions: { enableHighAccuracy: true }, showUserLocation: true }), 'top-left');
+    // The button moves the camera to the phone; the dot is the layer's, so there is one.
+    const locationButton = new GeolocateControl({ positionOptions: { enableHighAccuracy: true }, showUserLocation: false });
+    made.addControl(locationButton, 'top-left');
+    const ownLocation = new OwnLocationLayer(made);
+    locationButton.on('geolocate', () => ownLocation.start());
+    let open = true;
+    unawaited(startWhereAllowed(ownLocation, () => open));
     made.on('click', (event) => tap.current?.(new MapPoint(event.lngLat.lat, event.lngLat.lng)));
     const describe = () => describeCamera(element, made);
     made.on('load', () => {
@@ -90,6 +110,8 @@ export function MapView({ camera, markers, onTap }: MapViewProps): ReactNode {
     describe();
     map.current = made;
     return () => {
+      open = false;
+      ownLocation.stop();
       map.current = undefined;
       made.remove();
     };

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AdaptiveScaffold } from '@kit/components/adaptive_scaffold';
-import { MapAppBar } from './map_app_bar';
+import { PageAppBar } from '@kit/components/page_app_bar';
 import { cameraAt, givenMarkerId, type MapMarker, type MapPoint } from './map_point';
 import { MapView } from './map_view';
 
@@ -10,7 +10,7 @@ export function ShowMarkerOnMapPage({ point }: { point: MapPoint }): ReactNode {
   return (
     <AdaptiveScaffold
       resizeToAvoidBottomInset={false}
-      appBar={<MapAppBar title="عرض الموقع" scaledTitle={false} />}
+      appBar={<PageAppBar title="عرض الموقع" titleSize={18} titleWeight={100} />}
       body={<MapView camera={view.camera} markers={view.markers} />}
     />
   );

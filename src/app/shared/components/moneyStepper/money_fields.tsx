@@ -9,6 +9,7 @@ import { colorPrimary } from '@kit/style/app_colors';
 import type { FormInput } from '@core/domain/blocs/base/form_input';
 import type { FormStatus } from '@core/domain/blocs/base/form_status';
 import type { StateHolder } from '@core/domain/blocs/base/state_holder';
+import { latinDigits } from '@core/domain/validation/latin_digits';
 import { withDecimalPoint } from './money_texts';
 
 interface MoneyFieldProps<S> {
@@ -35,12 +36,15 @@ export function MoneyAmountInput<S>({ holder, input, status, onChange, hint }: M
   );
 }
 
-/** The customer's card number, passed on as typed. Editable while a request runs. */
+/**
+ * The customer's card number, letters and digits on a text keyboard; digits typed on an
+ * Arabic or Persian keyboard are read as ASCII, as in the digit fields. Editable while a request runs.
+ */
 export function CardNumberInput<S>({ holder, input, status, onChange, errorText }: MoneyFieldProps<S> & { readonly errorText: string }): ReactNode {
   return (
     <FormTextField
       holder={holder}
-      binding={{ input, status, errorText, onChange, alwaysEnabled: true }}
+      binding={{ input, status, errorText, onChange: (text) => onChange(latinDigits(text)), alwaysEnabled: true }}
       hint="رقم البطاقة"
       icon={ContactCardIcon}
       maxLength={10}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { encodeJson } from '@core/infrastructure/network/json/lossless_json';
 import { createResponse } from '@core/infrastructure/network/response/handle_response';
 import { RecentStatementsModel } from './recent_statements_model';
 
@@ -10,11 +11,12 @@ function read(content: string): RecentStatementsModel {
 describe('last account statement', () => {
   it('reads the entries with the service spelling and the defaults', () => {
     const content = read('{"bankStatements":[{"descrption":"عملية الدفع","amount":"250","type":1.0},{}]}').content!;
-    expect(content.state).toBe(0);
+    expect(content.state.text).toBe('0');
     expect(content.message).toBe('');
-    expect(content.bankStatements.map((entry) => entry.toJson())).toEqual([
-      { type: 1, descrption: 'عملية الدفع', amount: '250', postDate: '', typeStr: '' },
-      { type: 0, descrption: '', amount: '', postDate: '', typeStr: '' },
+    // The type came as a real and goes back as one.
+    expect(content.bankStatements.map((entry) => encodeJson(entry.toJson()))).toEqual([
+      '{"type":1.0,"descrption":"عملية الدفع","amount":"250","postDate":"","typeStr":""}',
+      '{"type":0,"descrption":"","amount":"","postDate":"","typeStr":""}',
     ]);
   });
 

@@ -30,11 +30,11 @@ export class UsersContentModel extends jsonModel(usersContentFields) implements 
   /** A read user is checked exactly when active; the answer's own "isChecked" is only kind-checked, so a malformed one still refuses the answer. */
   static fromJson(reader: JsonReader): UsersContentModel {
     const fields = readJsonFields(usersContentFields, reader);
-    return new UsersContentModel({ ...fields, isChecked: fields.status === 1 });
+    return new UsersContentModel({ ...fields, isChecked: fields.status.value === 1 });
   }
 
   getID(): number {
-    return Math.trunc(this.userId);
+    return Math.trunc(this.userId.value);
   }
 
   getName(): string {

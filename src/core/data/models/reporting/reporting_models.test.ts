@@ -39,9 +39,16 @@ describe('range report', () => {
     expect(read(() => new RangeReportModel(), '{"numberOfPages":7}').content!.numberofPages).toBe(0);
   });
 
-  it.each(['12', '12.5', '1.0e2'])('takes the amount %s as it came', (amount) => {
+  it.each([
+    ['25', '25'],
+    ['25.0', '25.0'],
+    ['25.5', '25.5'],
+    ['12.50', '12.5'],
+    ['1.0e2', '100.0'],
+  ])('takes the amount %s as it came, shown as %s', (amount, text) => {
     const page = read(() => new RangeReportModel(), `{"transactionList":[{"amount":${amount}}]}`).content!;
-    expect(page.transactionList[0]!.amount).toBe(Number(amount));
+    expect(page.transactionList[0]!.amount.value).toBe(Number(amount));
+    expect(page.transactionList[0]!.amount.text).toBe(text);
   });
 
   it.each([
@@ -65,11 +72,11 @@ describe('range report', () => {
 
 describe('transfer report', () => {
   it('reads an absent "numberOfPages" as one page and an absent "pageNumber" as the first', () => {
-    const page = read(() => new CarryReportModel(), '{"pageContent":[{"sequencNO":15},{}]}').content!;
+    const page = read(() => new CarryReportModel(), '{"pageContent":[{"sequencNO":15},{},{"sequencNO":15.0}]}').content!;
     expect(page.numberOfPages).toBe(1);
     expect(page.pageNumber).toBe(1);
     expect(page.pageSize).toBe(0);
-    expect(page.pageContent.map((entry) => entry.sequencNO)).toEqual([15, 0]);
+    expect(page.pageContent.map((entry) => entry.sequencNO.text)).toEqual(['15', '0', '15.0']);
   });
 
   it('ignores the range report spelling of the page count', () => {

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Activates the merchant's account with the pool account number. */
 export class ActivateMerchantRepository extends NetworkRepository {
-  async activate(poolAccountNumber: string): Promise<string> {
+  async activate(poolAccountNumber: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Auth/Activate',
       'POST',
       { authorization, queryParameters: { poolAccNo: poolAccountNumber } },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -12,6 +12,7 @@ import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
 import { FakePushError, FakePushNotificationService } from '@core/testing/fake_push_notification_service';
 import { LoopbackServer } from '@core/testing/loopback_server';
 import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
+import { failureOf } from '@core/testing/failure_of';
 import { initializeTillpoint } from '@core/data/app_configuration';
 import { BusinessNameRepository } from './business_name_repository';
 import { MerchantAuthRepository } from './merchant_auth_repository';
@@ -23,15 +24,6 @@ const phone: DeviceInfo = {
   androidInfo: async () => ({ manufacturer: 'Google', model: 'Pixel 7', incrementalVersion: '10754064' }),
   iosInfo: async () => ({ model: 'iPhone', systemVersion: '17.4.1' }),
 };
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 function formOf(body: string): [string, string | undefined][] {
   return body.split('&').map((pair) => {

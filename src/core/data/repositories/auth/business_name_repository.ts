@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** The signed-in merchant's business name. */
 export class BusinessNameRepository extends NetworkRepository {
-  async getBusinessName(): Promise<string> {
+  async getBusinessName(signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Auth/GetBusinessName',
       'GET',
       { authorization, queryParameters: {} },
+      signal,
     );
     return answer.content ?? '';
   }

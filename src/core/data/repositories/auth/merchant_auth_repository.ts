@@ -10,12 +10,18 @@ const refusedMerchantText = 'الرجاء التوجة الي المصرف';
 
 /** The merchant's sign-in. */
 export class MerchantAuthRepository extends NetworkRepository {
-  async auth(userId: string, password: string): Promise<AuthEntity> {
+  async auth(userId: string, password: string, signal?: AbortSignal): Promise<AuthEntity> {
     const authorization = await this.localDataService.openSessionToken();
-    const answer = await this.networkService.requestService(() => new LoginModel(), 'api/Auth/Signin', 'POST', {
-      authorization,
-      dataParameters: { userId, pin: password, authUserType: 0 },
-    });
+    const answer = await this.networkService.requestService(
+      () => new LoginModel(),
+      'api/Auth/Signin',
+      'POST',
+      {
+        authorization,
+        dataParameters: { userId, pin: password, authUserType: 0 },
+      },
+      signal,
+    );
     const content = requiredContent(answer.content);
     // Kept before the result code is looked at: a refused code still replaces the session.
     await this.localDataService.refreshUserSessionToken(content.value);

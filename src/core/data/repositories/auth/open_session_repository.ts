@@ -24,7 +24,7 @@ export class OpenSessionRepository extends NetworkRepository {
     super(networkService, localDataService);
   }
 
-  async refreshOpenSession(): Promise<OpenSessionContentModel> {
+  async refreshOpenSession(signal?: AbortSignal): Promise<OpenSessionContentModel> {
     const appId = await this.localDataService.appId();
     const deviceId = await this.localDataService.deviceId();
     const signToken = await this.pushNotificationService.deviceToken();
@@ -50,6 +50,7 @@ export class OpenSessionRepository extends NetworkRepository {
           Version: appVersion,
         },
       },
+      signal,
     );
     const content = requiredContent(answer.content);
     await this.localDataService.refreshAppId(content.appId);

@@ -20,6 +20,7 @@ export class RegisterMerchantRepository extends NetworkRepository {
     fullName: string,
     mobileNumber: string,
     nationalIdNumber: string,
+    signal?: AbortSignal,
   ): Promise<string> {
     const authorization = await this.localDataService.openSessionToken();
     const appId = await this.localDataService.appId();
@@ -48,6 +49,7 @@ export class RegisterMerchantRepository extends NetworkRepository {
           bankid: AppConfig.bankID,
         },
       },
+      signal,
     );
     return answer.content ?? '';
   }

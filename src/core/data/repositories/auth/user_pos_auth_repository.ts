@@ -9,12 +9,18 @@ const withRefund = [12, 22];
 
 /** A POS user's sign-in. */
 export class UserPOSAuthRepository extends NetworkRepository {
-  async auth(userId: string, password: string): Promise<UserAuthEntity> {
+  async auth(userId: string, password: string, signal?: AbortSignal): Promise<UserAuthEntity> {
     const authorization = await this.localDataService.openSessionToken();
-    const answer = await this.networkService.requestService(() => new LoginModel(), 'api/Auth/Signin', 'POST', {
-      authorization,
-      dataParameters: { userId, pin: password, authUserType: 1 },
-    });
+    const answer = await this.networkService.requestService(
+      () => new LoginModel(),
+      'api/Auth/Signin',
+      'POST',
+      {
+        authorization,
+        dataParameters: { userId, pin: password, authUserType: 1 },
+      },
+      signal,
+    );
     const content = requiredContent(answer.content);
     await this.localDataService.refreshUserSessionToken(content.value);
     if (withoutRefund.includes(content.creds)) return new UserAuthEntity(0, '---');

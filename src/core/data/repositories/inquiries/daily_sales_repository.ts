@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** The day's sales total. */
 export class DailySalesRepository extends NetworkRepository {
-  async fetch(): Promise<string> {
+  async fetch(signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Inquiries/DailyPayment',
       'GET',
       { authorization, queryParameters: {} },
+      signal,
     );
     return answer.content ?? '';
   }

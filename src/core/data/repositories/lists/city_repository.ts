@@ -5,11 +5,17 @@ import { CityModel } from '@core/data/models/lists/city_model';
 /** The cities of the registration form. */
 export class CityRepository extends NetworkRepository {
   /** An accepted answer without content reads as no cities. */
-  async fetch(): Promise<CityContentModel[]> {
+  async fetch(signal?: AbortSignal): Promise<CityContentModel[]> {
     const authorization = await this.localDataService.openSessionToken();
-    const answer = await this.networkService.requestService(() => new CityModel(), 'api/Lists/GetCities', 'GET', {
-      authorization,
-    });
+    const answer = await this.networkService.requestService(
+      () => new CityModel(),
+      'api/Lists/GetCities',
+      'GET',
+      {
+        authorization,
+      },
+      signal,
+    );
     return answer.content ?? [];
   }
 }

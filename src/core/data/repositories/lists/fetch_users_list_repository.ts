@@ -5,13 +5,19 @@ import { UsersModel } from '@core/data/models/posManagement/users_model';
 /** The merchant's POS users. */
 export class FetchUsersListRepository extends NetworkRepository {
   /** An accepted answer without content reads as no users. */
-  async getPOSUsers(): Promise<UsersContentModel[]> {
+  async getPOSUsers(signal?: AbortSignal): Promise<UsersContentModel[]> {
     const authorization = await this.localDataService.userSessionToken();
     const merchantId = await this.localDataService.userMerchantId();
-    const answer = await this.networkService.requestService(() => new UsersModel(), 'api/Lists/GetPOSUsers', 'GET', {
-      authorization,
-      queryParameters: { merchantId },
-    });
+    const answer = await this.networkService.requestService(
+      () => new UsersModel(),
+      'api/Lists/GetPOSUsers',
+      'GET',
+      {
+        authorization,
+        queryParameters: { merchantId },
+      },
+      signal,
+    );
     return answer.content ?? [];
   }
 }

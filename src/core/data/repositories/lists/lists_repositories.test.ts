@@ -3,20 +3,12 @@ import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
 import { LoopbackServer } from '@core/testing/loopback_server';
 import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
+import { failureOf } from '@core/testing/failure_of';
 import { BusinessTypeContentModel } from '@core/data/models/lists/business_type_content_model';
 import { CityContentModel } from '@core/data/models/lists/city_content_model';
 import { BusinessTypesRepository } from './business_types_repository';
 import { CityRepository } from './city_repository';
 import { FetchUsersListRepository } from './fetch_users_list_repository';
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 let server: LoopbackServer;
 
@@ -83,7 +75,8 @@ describe('list endpoints', () => {
       [8, 'علي', true],
       [9, 'هدى', false],
     ]);
-    expect(read[0]!.permission).toBe(1);
+    expect(read[0]!.permission.text).toBe('1');
+    expect([read[1]!.userId.text, read[1]!.status.text]).toEqual(['8.0', '1.0']);
   });
 
   it('asks for the POS users with an empty merchant id before any merchant sign-in', async () => {

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Confirms a transfer with the merchant's one-time code. */
 export class ConfirmMigrateRepository extends NetworkRepository {
-  async verifyOTP(transactionId: string, otp: string): Promise<string> {
+  async verifyOTP(transactionId: string, otp: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Migrate/ConfirmMigrate',
       'POST',
       { authorization, queryParameters: { Otp: otp, TransactionId: transactionId } },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Moves the merchant's balance to the bank account; gives the transaction id to confirm. */
 export class MigrateMoneyRepository extends NetworkRepository {
-  async migrate(amount: string): Promise<string> {
+  async migrate(amount: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Migrate/Migrate',
       'POST',
       { authorization, queryParameters: { amount } },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** A customer's payment; gives the transaction id to confirm with the customer's code. */
 export class PayPaymentRepository extends NetworkRepository {
-  async pay(cardId: string, amount: string): Promise<string> {
+  async pay(cardId: string, amount: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Payment/Pay',
       'POST',
       { authorization, queryParameters: { cardId, amount } },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -4,19 +4,11 @@ import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { FakeLocalDataService } from '@core/testing/fake_local_data_service';
 import { LoopbackServer } from '@core/testing/loopback_server';
 import { pointAtTestService, testNetworkService } from '@core/testing/test_network';
+import { failureOf } from '@core/testing/failure_of';
 import { ConfirmMigrateRepository } from '../migrate/confirm_migrate_repository';
 import { MigrateMoneyRepository } from '../migrate/migrate_money_repository';
 import { PayPaymentRepository } from './pay_payment_repository';
 import { RefundMoneyRepository } from './refund_money_repository';
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 let server: LoopbackServer;
 

@@ -4,11 +4,17 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 /** A refund ("Retrieve") to a customer's card. */
 export class RefundMoneyRepository extends NetworkRepository {
   /** The whole answer: its content is the refund's transaction id, its messages are shown to the user. */
-  async refundMoney(cardId: string, amount: string): Promise<ContentMessageModel> {
+  async refundMoney(cardId: string, amount: string, signal?: AbortSignal): Promise<ContentMessageModel> {
     const authorization = await this.localDataService.userSessionToken();
-    return this.networkService.requestService(() => new ContentMessageModel(), 'api/Payment/Retrieve', 'POST', {
-      authorization,
-      queryParameters: { cardId, amount },
-    });
+    return this.networkService.requestService(
+      () => new ContentMessageModel(),
+      'api/Payment/Retrieve',
+      'POST',
+      {
+        authorization,
+        queryParameters: { cardId, amount },
+      },
+      signal,
+    );
   }
 }

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Has the service send the one-time code of a payment, refund or transfer again. */
 export class ResendActiveCodeRepository extends NetworkRepository {
-  async resendActiveCode(transactionId: string): Promise<string> {
+  async resendActiveCode(transactionId: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Payment/ResendActiveCode',
       'GET',
       { authorization, queryParameters: { TransactionId: transactionId } },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Confirms a payment with the customer's one-time code. */
 export class VerifyOTPPaymentRepository extends NetworkRepository {
-  async verifyOTP(otp: string, transactionId: string): Promise<string> {
+  async verifyOTP(otp: string, transactionId: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Payment/ConfirmPay',
       'POST',
       { authorization, queryParameters: { Otp: otp, TransactionId: transactionId } },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Confirms a refund with the customer's one-time code and the user's password. */
 export class VerifyOTPRefundRepository extends NetworkRepository {
-  async verifyOTP(otp: string, password: string, transactionId: string): Promise<string> {
+  async verifyOTP(otp: string, password: string, transactionId: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Payment/ConfirmRetrieve',
       'POST',
       { authorization, queryParameters: { Otp: otp, pin: password, TransactionId: transactionId } },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -3,7 +3,7 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Creates a POS user of the merchant. */
 export class CreateUserRepository extends NetworkRepository {
-  async create(posUserId: string, name: string, password: string, mobile: string, email: string): Promise<string> {
+  async create(posUserId: string, name: string, password: string, mobile: string, email: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
@@ -22,6 +22,7 @@ export class CreateUserRepository extends NetworkRepository {
           posEmail: email,
         },
       },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Registers this device as a POS of the given merchant. */
 export class RegisterPosUserRepository extends NetworkRepository {
-  async registerUser(merchantId: string): Promise<string> {
+  async registerUser(merchantId: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.openSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/POSManagement/RegisterPOS',
       'POST',
       { authorization, queryParameters: { merchantId } },
+      signal,
     );
     return answer.content ?? '';
   }

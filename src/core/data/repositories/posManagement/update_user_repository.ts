@@ -10,6 +10,7 @@ export class UpdateUserRepository extends NetworkRepository {
     password: string,
     mobile: string,
     email: string,
+    signal?: AbortSignal,
   ): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
@@ -28,6 +29,7 @@ export class UpdateUserRepository extends NetworkRepository {
           posEmail: email,
         },
       },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Switches a POS user between active and inactive; the service flips the state. */
 export class UpdateUserStateRepository extends NetworkRepository {
-  async updateStatus(posUserId: string): Promise<string> {
+  async updateStatus(posUserId: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/POSManagement/UpdatePOSStatus',
       'POST',
       { authorization, queryParameters: { posUserId } },
+      signal,
     );
     return answer.content ?? '';
   }

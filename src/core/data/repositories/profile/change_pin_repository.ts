@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Changing the password; the old one is checked in the app, only the new one is sent. */
 export class ChangePinRepository extends NetworkRepository {
-  async changePin(newPin: string): Promise<string> {
+  async changePin(newPin: string, signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Profile/Pin',
       'PUT',
       { authorization, queryParameters: { newPin } },
+      signal,
     );
     return answer.content ?? '';
   }

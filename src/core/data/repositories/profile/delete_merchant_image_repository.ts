@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** Removes the shop image. */
 export class DeleteMerchantImageRepository extends NetworkRepository {
-  async delete(): Promise<string> {
+  async delete(signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Profile/RemoveMerchantImage',
       'POST',
       { authorization },
+      signal,
     );
     return answer.content ?? '';
   }

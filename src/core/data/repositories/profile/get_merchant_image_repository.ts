@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** The shop image; gives its file in Base64, "" when there is none. */
 export class GetMerchantImageRepository extends NetworkRepository {
-  async merchantImage(): Promise<string> {
+  async merchantImage(signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Profile/GetMerchantImage',
       'GET',
       { authorization },
+      signal,
     );
     return answer.content ?? '';
   }

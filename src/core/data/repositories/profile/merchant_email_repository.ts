@@ -3,13 +3,14 @@ import { ContentMessageModel } from '@core/infrastructure/network/response/conte
 
 /** The merchant's e-mail address. */
 export class MerchantEmailRepository extends NetworkRepository {
-  async merchantEmail(): Promise<string> {
+  async merchantEmail(signal?: AbortSignal): Promise<string> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new ContentMessageModel(),
       'api/Profile/MerchantEmail',
       'GET',
       { authorization },
+      signal,
     );
     return answer.content ?? '';
   }

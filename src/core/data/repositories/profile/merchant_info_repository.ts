@@ -7,13 +7,14 @@ import { MerchantProfileContentModel } from '@core/data/models/profile/merchant_
 /** Reads the shop's location profile. */
 export class MerchantInfoRepository extends NetworkRepository {
   /** An accepted answer without a profile is no usable answer: it fails with the generic text. */
-  async getMerchantProfileInfo(): Promise<MerchantLocationProfileModel> {
+  async getMerchantProfileInfo(signal?: AbortSignal): Promise<MerchantLocationProfileModel> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new MerchantProfileContentModel(),
       'api/Profile/GetMerchantLocationProfile',
       'GET',
       { authorization },
+      signal,
     );
     if (answer.content === undefined) throw new CoreException(genericFailureText);
     return answer.content;

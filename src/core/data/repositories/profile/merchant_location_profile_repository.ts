@@ -10,6 +10,7 @@ export class MerchantLocationProfileRepository extends NetworkRepository {
   async postMerchantProfile(
     workTimes: readonly WorkTimeModel[],
     branches: readonly MerchantAddressModel[],
+    signal?: AbortSignal,
   ): Promise<string> {
     // Encoded here so the key order and the reals' points reach the service as written.
     const body = encodeJson({
@@ -22,6 +23,7 @@ export class MerchantLocationProfileRepository extends NetworkRepository {
       'api/Profile/MerchantLocationProfile',
       'POST',
       { authorization, contentTypeHeader: jsonContentType, dataParameters: body },
+      signal,
     );
     return answer.content ?? '';
   }

@@ -11,6 +11,7 @@ export class AccountReportWithPdfRepository extends NetworkRepository {
     toDate: string,
     transactionType: string,
     byEmail: boolean,
+    signal?: AbortSignal,
   ): Promise<ContentMessageModel> {
     const authorization = await this.localDataService.userSessionToken();
     return this.networkService.requestService(
@@ -27,6 +28,7 @@ export class AccountReportWithPdfRepository extends NetworkRepository {
           reportRequestType: byEmail ? 1 : 0,
         },
       },
+      signal,
     );
   }
 }

@@ -12,6 +12,7 @@ export class FetchRangeReportRepository extends NetworkRepository {
     toDate: string,
     page: number,
     transactionType: string,
+    signal?: AbortSignal,
   ): Promise<RangeReportContentModel> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
@@ -28,6 +29,7 @@ export class FetchRangeReportRepository extends NetworkRepository {
           page: String(page),
         },
       },
+      signal,
     );
     return answer.content ?? new RangeReportContentModel();
   }

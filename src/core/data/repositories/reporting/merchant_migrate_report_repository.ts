@@ -6,7 +6,7 @@ import { CarryReportModel } from '@core/data/models/reporting/carry_report_model
 /** One page of the report of transfers to the bank. */
 export class MerchantMigrateReportRepository extends NetworkRepository {
   /** An accepted answer without content is a single empty page. */
-  async fetch(fromDate: string, toDate: string, page: number): Promise<CarryReportContentModel> {
+  async fetch(fromDate: string, toDate: string, page: number, signal?: AbortSignal): Promise<CarryReportContentModel> {
     const authorization = await this.localDataService.userSessionToken();
     const answer = await this.networkService.requestService(
       () => new CarryReportModel(),
@@ -20,6 +20,7 @@ export class MerchantMigrateReportRepository extends NetworkRepository {
           page: String(page),
         },
       },
+      signal,
     );
     return answer.content ?? new CarryReportContentModel();
   }

@@ -1,6 +1,6 @@
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
-import { BaseCubit, type ChangesOf, type StatusField } from './base_cubit';
+import { BaseCubit, Overlap, type ChangesOf, type StatusField } from './base_cubit';
 import { FormStatus, isSubmittable } from './form_status';
 import type { StateRecordOf } from './state_record';
 
@@ -17,6 +17,9 @@ export interface CodeStepFields {
  * with the one-time code the customer received.
  */
 export abstract class CodeConfirmationCubit<F extends CodeStepFields> extends BaseCubit<StateRecordOf<F>> {
+  /** The confirmation with the code: money moves, so one tap sends one request. */
+  private readonly confirmation = this.operation('verifyOTPStatus' as StatusField<StateRecordOf<F>>, Overlap.oneAtATime, { checkForm: true });
+
   /** True when the step whose status is `field` is not ready to be sent; its status is then marked invalid. */
   protected markedNotReady(field: StatusField<StateRecordOf<F>>): boolean {
     if (isSubmittable(this.state[field as keyof StateRecordOf<F>] as FormStatus)) return false;
@@ -32,14 +35,13 @@ export abstract class CodeConfirmationCubit<F extends CodeStepFields> extends Ba
    */
   protected async confirmWithCode(
     transactionId: string | undefined,
-    confirm: (transactionId: string) => Promise<unknown>,
+    confirm: (transactionId: string, signal: AbortSignal) => Promise<unknown>,
     successMessage?: string,
   ): Promise<void> {
     await this.runRequest(
-      'verifyOTPStatus' as StatusField<StateRecordOf<F>>,
-      () => confirm(keptTransaction(transactionId)),
+      this.confirmation,
+      (signal) => confirm(keptTransaction(transactionId), signal),
       () => (successMessage === undefined ? undefined : ({ message: successMessage } as unknown as ChangesOf<StateRecordOf<F>>)),
-      { checkForm: true },
     );
   }
 }

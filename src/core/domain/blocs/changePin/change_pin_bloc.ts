@@ -2,16 +2,18 @@ import type { ChangePinRepository } from '@core/data/repositories/profile/change
 import { loginSession } from '@core/domain/entities/login_globals';
 import { EqualityValidation } from '@core/domain/validation/equality_validation';
 import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
-import { BaseCubit } from '../base/base_cubit';
+import { BaseCubit, Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { ChangePinState } from './change_pin_state';
 
 /**
  * The password change. The current password is checked here against the one
  * typed at login, since the service takes only the new one; it never leaves the
- * device. An expired session ends in failure: there is no session retry.
+ * device. An expired session leads back to the login: there is no session retry.
  */
 export class ChangePinBloc extends BaseCubit<ChangePinState> {
+  private readonly change = this.operation('status', Overlap.oneAtATime, { checkForm: true });
+
   constructor(private readonly changePinRepository: ChangePinRepository) {
     super(ChangePinState.initial());
   }
@@ -34,8 +36,6 @@ export class ChangePinBloc extends BaseCubit<ChangePinState> {
   }
 
   async changePin(): Promise<void> {
-    await this.runRequest('status', () => this.changePinRepository.changePin(this.state.newPin.value), undefined, {
-      checkForm: true,
-    });
+    await this.runRequest(this.change, (signal) => this.changePinRepository.changePin(this.state.newPin.value, signal));
   }
 }

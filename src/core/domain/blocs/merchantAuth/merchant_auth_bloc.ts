@@ -6,6 +6,7 @@ import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase
 import { AuthEntity } from '@core/domain/entities/auth_entity';
 import { MerchantIDValidation } from '@core/domain/validation/merchant_id_validation';
 import { MerchantPinValidation } from '@core/domain/validation/merchant_pin_validation';
+import { Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { storedInput } from '../base/stored_input';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
@@ -18,6 +19,8 @@ import { MerchantAuthState } from './merchant_auth_state';
  * business name and makes the merchant login the next start's page.
  */
 export class MerchantAuthBloc extends OpenSessionBloc<MerchantAuthState> {
+  private readonly login = this.operation('status', Overlap.oneAtATime, { checkForm: true });
+
   constructor(
     openSessionRepository: OpenSessionRepository,
     firebaseRemoteConfigServices: FirebaseRemoteConfigServices,
@@ -51,16 +54,18 @@ export class MerchantAuthBloc extends OpenSessionBloc<MerchantAuthState> {
   }
 
   async merchantLogin(): Promise<void> {
-    await this.runRequest('status', () => this.withOpenSession(() => this.signIn()), (authEntity) => ({ authEntity }), {
-      checkForm: true,
-    });
+    await this.runRequest(
+      this.login,
+      (signal) => this.withOpenSession(signal, () => this.signIn(signal)),
+      (authEntity) => ({ authEntity }),
+    );
   }
 
-  private async signIn(): Promise<AuthEntity> {
+  private async signIn(signal: AbortSignal): Promise<AuthEntity> {
     const merchantId = this.state.merchantID.value;
-    const entity = await this.merchantAuthRepository.auth(merchantId, this.state.password.value);
+    const entity = await this.merchantAuthRepository.auth(merchantId, this.state.password.value, signal);
     if (!entity.isActivated) return entity;
-    const businessName = await this.businessNameRepository.getBusinessName();
+    const businessName = await this.businessNameRepository.getBusinessName(signal);
     this.refreshStartUpUI();
     this.saveMerchantID(merchantId);
     return new AuthEntity(businessName, entity.isActivated);

@@ -2,7 +2,7 @@ import type { MerchantMigrateReportRepository } from '@core/data/repositories/re
 import { debugLine } from '@core/domain/helper/debug_line';
 import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
-import { BaseCubit, failureMessageOf } from '../base/base_cubit';
+import { BaseCubit, nonEmpty, Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { MerchantMigrateReportState } from './merchant_migrate_report_state';
@@ -17,7 +17,7 @@ export const noTransfersText = 'لا يوجد عمليات';
  * new list.
  */
 export class MerchantMigrateReportBloc extends BaseCubit<MerchantMigrateReportState> {
-  private search = 0;
+  private readonly reportLoad = this.operation('transactionsListStatus', Overlap.latestWins, { messageField: 'messages' });
 
   constructor(private readonly merchantMigrateReportRepository: MerchantMigrateReportRepository) {
     super(MerchantMigrateReportState.initial());
@@ -52,25 +52,14 @@ export class MerchantMigrateReportBloc extends BaseCubit<MerchantMigrateReportSt
       this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.invalid }));
       return;
     }
-    if (page === 1) {
-      this.search += 1;
-      this.emit(this.state.copyWith({ transactionList: [] }));
-    }
-    const search = this.search;
-    this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.inProgress }));
-    try {
-      const content = await this.merchantMigrateReportRepository.fetch(this.state.fromDate.value, this.state.toDate.value, page);
-      if (search !== this.search) return;
-      const transactionList = [...this.state.transactionList, ...content.pageContent];
-      this.emit(this.state.copyWith({ transactionList }));
-      if (transactionList.length === 0) {
-        this.emit(this.state.copyWith({ messages: noTransfersText, transactionsListStatus: FormStatus.failure }));
-        return;
-      }
-      this.emit(this.state.copyWith({ transactionsListResource: content, transactionsListStatus: FormStatus.success }));
-    } catch (error) {
-      if (search !== this.search) return;
-      this.emit(this.state.copyWith({ transactionsListStatus: FormStatus.failure, messages: failureMessageOf(error) }));
-    }
+    await this.runRequest(
+      this.reportLoad,
+      (signal) => this.merchantMigrateReportRepository.fetch(this.state.fromDate.value, this.state.toDate.value, page, signal),
+      (content) => ({
+        transactionList: nonEmpty([...this.state.transactionList, ...content.pageContent], noTransfersText),
+        transactionsListResource: content,
+      }),
+      { starting: page === 1 ? { transactionList: [] } : {} },
+    );
   }
 }

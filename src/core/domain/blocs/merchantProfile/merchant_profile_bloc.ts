@@ -9,13 +9,13 @@ import type { MerchantProfileStateRepository } from '@core/data/repositories/pro
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
 import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { realText } from '@core/infrastructure/network/json/lossless_json';
+import { decodeStrictBase64 } from '@core/domain/helper/base64';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
-import { BaseCubit } from '../base/base_cubit';
+import { BaseCubit, Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { MerchantProfileState, type MerchantProfileFields } from './merchant_profile_state';
 import { coordinateOf, mainEntryOf, mergeWorkTimes } from './profile_entries';
-import { decodeStrictBase64 } from './strict_base64';
 
 type BranchField = 'name' | 'address' | 'description' | 'latitude' | 'longitude';
 
@@ -25,6 +25,14 @@ type BranchField = 'name' | 'address' | 'description' | 'latitude' | 'longitude'
  * open/closed switch. The page and every dialog it opens share one holder.
  */
 export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
+  // Reads start afresh when asked again; every request that changes the shop goes once per tap.
+  private readonly profileLoad = this.operation('merchantInfoStatus', Overlap.latestWins);
+  private readonly imageLoad = this.operation('getMerchantImageStatus', Overlap.latestWins);
+  private readonly profileSave = this.operation('merchantProfileStatus', Overlap.oneAtATime);
+  private readonly shopSwitch = this.operation('changeShopStateStatus', Overlap.oneAtATime);
+  private readonly imageUpload = this.operation('merchantImageStatus', Overlap.oneAtATime);
+  private readonly imageRemoval = this.operation('removeMerchantImageStatus', Overlap.oneAtATime);
+
   constructor(
     private readonly merchantLocationProfileRepository: MerchantLocationProfileRepository,
     private readonly merchantInfoRepository: MerchantInfoRepository,
@@ -49,8 +57,8 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
   async getMerchantInfo(): Promise<void> {
     let readImage = false;
     await this.runRequest(
-      'merchantInfoStatus',
-      () => this.merchantInfoRepository.getMerchantProfileInfo(),
+      this.profileLoad,
+      (signal) => this.merchantInfoRepository.getMerchantProfileInfo(signal),
       (profile) => {
         const entries = profile.address;
         const location = profile.merchantLocationProfile;
@@ -76,8 +84,8 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
   /** Reads the shop image; an empty answer means no image, text that is not strict Base64 fails. Never rejects. */
   async getMerchantImage(): Promise<void> {
     await this.runRequest(
-      'getMerchantImageStatus',
-      () => this.getMerchantImageRepository.merchantImage(),
+      this.imageLoad,
+      (signal) => this.getMerchantImageRepository.merchantImage(signal),
       (text) => {
         const image = text === '' ? undefined : decodeStrictBase64(text);
         if (text !== '' && image === undefined) throw new CoreException(genericFailureText);
@@ -93,10 +101,10 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
    */
   async sendMerchantInfo(): Promise<void> {
     await this.runRequest(
-      'merchantProfileStatus',
-      () => {
+      this.profileSave,
+      (signal) => {
         this.requireLoadedProfile();
-        return this.merchantLocationProfileRepository.postMerchantProfile(this.state.merchantWorkTimeList, this.state.merchantAddressList);
+        return this.merchantLocationProfileRepository.postMerchantProfile(this.state.merchantWorkTimeList, this.state.merchantAddressList, signal);
       },
       (merchantProfileResource) => ({ merchantProfileResource }),
     );
@@ -109,10 +117,10 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
    */
   async changeState(shopState: boolean): Promise<void> {
     await this.runRequest(
-      'changeShopStateStatus',
-      () => {
+      this.shopSwitch,
+      (signal) => {
         this.requireLoadedProfile();
-        return this.merchantProfileStateRepository.changeState();
+        return this.merchantProfileStateRepository.changeState(signal);
       },
       () => ({ shopState }),
     );
@@ -123,16 +131,16 @@ export class MerchantProfileBloc extends BaseCubit<MerchantProfileState> {
     // A copy, so a caller that reuses its buffer cannot change the image shown.
     const bytes = image.slice();
     await this.runRequest(
-      'merchantImageStatus',
-      () => this.merchantImageRepository.merchantImage(bytes),
+      this.imageUpload,
+      (signal) => this.merchantImageRepository.merchantImage(bytes, signal),
       () => ({ selectedImage: bytes }),
     );
   }
 
   async deleteMerchantImage(): Promise<void> {
     await this.runRequest(
-      'removeMerchantImageStatus',
-      () => this.deleteMerchantImageRepository.delete(),
+      this.imageRemoval,
+      (signal) => this.deleteMerchantImageRepository.delete(signal),
       () => ({ selectedImage: undefined }),
     );
   }

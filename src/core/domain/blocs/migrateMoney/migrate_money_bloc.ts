@@ -5,6 +5,7 @@ import type { ResendActiveCodeRepository } from '@core/data/repositories/payment
 import { OTPValidation } from '@core/domain/validation/otp_validation';
 import { parseRealNumber } from '@core/domain/validation/real_number';
 import { TransferMoneyValidation } from '@core/domain/validation/transfer_money_validation';
+import { Overlap } from '../base/base_cubit';
 import { CodeConfirmationCubit, keptTransaction } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
 import { MigrateMoneyState, type MigrateMoneyFields } from './migrate_money_state';
@@ -32,6 +33,9 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
   private sessionPayment: string | undefined;
   /** The limit of every amount typed from now on; 0 until the balance was read. */
   private availableBalance = 0;
+  private readonly balanceRead = this.operation('balanceStatus', Overlap.latestWins);
+  private readonly transfer = this.operation('migrateMoneyStatus', Overlap.oneAtATime);
+  private readonly codeResend = this.operation('resendOtpStatus', Overlap.oneAtATime);
 
   constructor(
     private readonly confirmMigrateRepository: ConfirmMigrateRepository,
@@ -46,8 +50,8 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
   /** Reads the transferable balance; the constructor starts it and the balance line's retry runs it again. */
   async tarvoBalance(): Promise<void> {
     await this.runRequest(
-      'balanceStatus',
-      () => this.balanceRepository.fetch(transferableAccountType),
+      this.balanceRead,
+      (signal) => this.balanceRepository.fetch(transferableAccountType, signal),
       (balanceResource) => {
         this.availableBalance = limitOf(balanceResource);
         return { balanceResource };
@@ -68,8 +72,8 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
 
   /** Sends the transfer; the caller has checked the form with `validatePaymentValue`. */
   async migrateMoney(): Promise<void> {
-    await this.runRequest('migrateMoneyStatus', async () => {
-      const answer = await this.migrateMoneyRepository.migrate(this.state.amount.value);
+    await this.runRequest(this.transfer, async (signal) => {
+      const answer = await this.migrateMoneyRepository.migrate(this.state.amount.value, signal);
       // The code is sent without being watched, so a transfer without an id would pass unnoticed into step two.
       const transactionId = keptTransaction(answer === '' ? undefined : answer);
       this.sessionPayment = transactionId;
@@ -87,7 +91,7 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
   async verifyOTP(): Promise<void> {
     await this.confirmWithCode(
       this.sessionPayment,
-      (transactionId) => this.confirmMigrateRepository.verifyOTP(transactionId, this.state.otp.value),
+      (transactionId, signal) => this.confirmMigrateRepository.verifyOTP(transactionId, this.state.otp.value, signal),
       transferConfirmedText,
     );
   }
@@ -95,8 +99,8 @@ export class MigrateMoneyBloc extends CodeConfirmationCubit<MigrateMoneyFields> 
   /** Has the service send the code of the kept transfer again; the answer's text becomes the message. */
   async resendOtp(): Promise<void> {
     await this.runRequest(
-      'resendOtpStatus',
-      () => this.resendActiveCodeRepository.resendActiveCode(keptTransaction(this.sessionPayment)),
+      this.codeResend,
+      (signal) => this.resendActiveCodeRepository.resendActiveCode(keptTransaction(this.sessionPayment), signal),
       (message) => ({ message }),
     );
   }

@@ -20,6 +20,7 @@ import { accepted, refused } from '@core/testing/scripted_service';
 import { statusAnswer, testDeviceInfo } from '@core/testing/session_service';
 import { makeTestCertificate, type TestCertificate } from '@core/testing/test_certificate';
 import { FakeNetworkInfo, testNetworkService } from '@core/testing/test_network';
+import { Overlap } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { stateRecord, type StateRecordOf } from '../base/state_record';
 import { OpenSessionBloc } from './open_session_bloc';
@@ -35,6 +36,7 @@ type LoginState = StateRecordOf<LoginFields>;
 /** A login holder of the shape the real ones have: one request, retried after a fresh session. */
 class TestLoginBloc extends OpenSessionBloc<LoginState> {
   private sends = 0;
+  private readonly loginRequest = this.operation('status', Overlap.oneAtATime, { checkForm: true });
 
   constructor(
     openSessionRepository: OpenSessionRepository,
@@ -56,15 +58,11 @@ class TestLoginBloc extends OpenSessionBloc<LoginState> {
 
   /** Runs the login with `send` as its request. */
   run(send: () => Promise<unknown>): Promise<void> {
-    return this.runRequest(
-      'status',
-      () =>
-        this.withOpenSession(() => {
-          this.sends += 1;
-          return send();
-        }),
-      undefined,
-      { checkForm: true },
+    return this.runRequest(this.loginRequest, (signal) =>
+      this.withOpenSession(signal, () => {
+        this.sends += 1;
+        return send();
+      }),
     );
   }
 }

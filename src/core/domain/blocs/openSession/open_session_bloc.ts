@@ -7,26 +7,29 @@ import { BaseCubit } from '../base/base_cubit';
 import { RemoteConfigAttempt } from './remote_config_attempt';
 import { applyRemoteConfiguration } from './remote_configuration';
 
-/** Raised to end an operation whose holder was closed on the way; nothing more is sent. */
-class HolderClosed extends Error {}
+/** Raised to end a call that was cancelled on the way; nothing more is sent. */
+class CallCancelled extends Error {}
 
 /**
  * The base of the holders whose requests go out before anyone is signed in. Such
  * a request carries the open-session token; when the service refuses it (401 or
  * 403) the holder refreshes the remote configuration, opens a new device session
  * and sends the request again, at most once per user action. A holder runs its
- * operation as `runRequest(status, () => this.withOpenSession(send), ...)`:
+ * operation as `runRequest(operation, (signal) => this.withOpenSession(signal, send), ...)`:
+ *
+ *   private readonly login = this.operation('status', Overlap.oneAtATime, { checkForm: true });
  *
  *   async merchantLogin(): Promise<void> {
- *     await this.runRequest('status', () => this.withOpenSession(() => this.signIn()), (authEntity) => ({ authEntity }), {
- *       checkForm: true,
- *     });
+ *     await this.runRequest(this.login, (signal) => this.withOpenSession(signal, () => this.signIn(signal)), (authEntity) => ({
+ *       authEntity,
+ *     }));
  *   }
  *
  * A second refusal, and any failure of the session opening (a 401 or 403 on the
  * opening itself included), end the operation in failure with its text, the
- * generic one for a refusal. Nothing is sent any more once the holder is closed
- * (its page was left).
+ * generic one for a refusal: no sign-in stands behind these requests, so a refusal
+ * is no expired session. Nothing is sent any more once the call was cancelled (its
+ * page was left, or a newer call took over).
  */
 export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
   constructor(
@@ -37,17 +40,25 @@ export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
     super(initialState);
   }
 
-  /** `send` once the remote configuration is in place, and once more after a refused token and a new session. */
-  protected async withOpenSession<T>(send: () => Promise<T>): Promise<T> {
+  /** Refused tokens here are the session opening's concern, never an expired sign-in. */
+  protected override get behindSignIn(): boolean {
+    return false;
+  }
+
+  /**
+   * `send` once the remote configuration is in place, and once more after a refused
+   * token and a new session; `signal` is the call's, and stops it between the steps.
+   */
+  protected async withOpenSession<T>(signal: AbortSignal, send: () => Promise<T>): Promise<T> {
     try {
-      return await this.withRemoteConfig(send);
+      return await this.withRemoteConfig(signal, send);
     } catch (error) {
       if (!(error instanceof AuthenticationException)) throw error;
     }
     await this.remoteConfigStep();
-    this.stopWhenClosed();
-    await this.openSessionRepository.refreshOpenSession();
-    return this.withRemoteConfig(send);
+    stopWhenCancelled(signal);
+    await this.openSessionRepository.refreshOpenSession(signal);
+    return this.withRemoteConfig(signal, send);
   }
 
   /**
@@ -55,7 +66,7 @@ export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
    * at once when a base URL is stored (even an empty one), else after the
    * remote-configuration step.
    */
-  private async withRemoteConfig<T>(send: () => Promise<T>): Promise<T> {
+  private async withRemoteConfig<T>(signal: AbortSignal, send: () => Promise<T>): Promise<T> {
     let storedBaseUrl: string | undefined;
     try {
       storedBaseUrl = await (await getPreferences()).getString(baseUrlPreferenceKey);
@@ -64,7 +75,7 @@ export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
       storedBaseUrl = '';
     }
     if (storedBaseUrl === undefined) await this.remoteConfigStep();
-    this.stopWhenClosed();
+    stopWhenCancelled(signal);
     return send();
   }
 
@@ -74,8 +85,8 @@ export abstract class OpenSessionBloc<S> extends BaseCubit<S> {
       new RemoteConfigAttempt(this.firebaseRemoteConfigServices, applyRemoteConfiguration, resolve).start();
     });
   }
+}
 
-  private stopWhenClosed(): void {
-    if (this.isClosed) throw new HolderClosed();
-  }
+function stopWhenCancelled(signal: AbortSignal): void {
+  if (signal.aborted) throw new CallCancelled();
 }

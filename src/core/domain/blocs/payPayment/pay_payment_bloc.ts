@@ -4,6 +4,7 @@ import type { VerifyOTPPaymentRepository } from '@core/data/repositories/payment
 import { DecimalNumberValidation } from '@core/domain/validation/decimal_number_validation';
 import { IdentityCardValidation } from '@core/domain/validation/identity_card_validation';
 import { OTPValidation } from '@core/domain/validation/otp_validation';
+import { Overlap } from '../base/base_cubit';
 import { CodeConfirmationCubit } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
 import { PayPaymentState, type PayPaymentFields } from './pay_payment_state';
@@ -17,6 +18,7 @@ export const paymentConfirmedText = 'تمت عملية الدفع بنجاح';
 export class PayPaymentBloc extends CodeConfirmationCubit<PayPaymentFields> {
   /** The transaction being paid; set only once its code was sent, so a confirmation never targets a half-made one. */
   private sessionPayment: string | undefined;
+  private readonly payment = this.operation('payPaymentStatus', Overlap.oneAtATime);
 
   constructor(
     private readonly payPaymentRepository: PayPaymentRepository,
@@ -43,9 +45,9 @@ export class PayPaymentBloc extends CodeConfirmationCubit<PayPaymentFields> {
 
   /** Sends the payment and has the code sent; the caller has checked the form with `validatePaymentValue`. */
   async payPayment(): Promise<void> {
-    await this.runRequest('payPaymentStatus', async () => {
-      const transactionId = await this.payPaymentRepository.pay(this.state.identityCard.value, this.state.amount.value);
-      await this.resendActiveCodeRepository.resendActiveCode(transactionId);
+    await this.runRequest(this.payment, async (signal) => {
+      const transactionId = await this.payPaymentRepository.pay(this.state.identityCard.value, this.state.amount.value, signal);
+      await this.resendActiveCodeRepository.resendActiveCode(transactionId, signal);
       this.sessionPayment = transactionId;
     });
   }
@@ -59,7 +61,7 @@ export class PayPaymentBloc extends CodeConfirmationCubit<PayPaymentFields> {
   async verifyOTP(): Promise<void> {
     await this.confirmWithCode(
       this.sessionPayment,
-      (transactionId) => this.verifyOTPPaymentRepository.verifyOTP(this.state.otp.value, transactionId),
+      (transactionId, signal) => this.verifyOTPPaymentRepository.verifyOTP(this.state.otp.value, transactionId, signal),
       paymentConfirmedText,
     );
   }

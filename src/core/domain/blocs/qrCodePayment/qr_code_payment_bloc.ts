@@ -1,7 +1,7 @@
 import type { QRCodeContentModel } from '@core/data/models/payment/qr_code_content_model';
 import type { PayQrRepository } from '@core/data/repositories/payment/pay_qr_repository';
 import { realText } from '@core/infrastructure/network/json/lossless_json';
-import { BaseCubit } from '../base/base_cubit';
+import { BaseCubit, Overlap } from '../base/base_cubit';
 import { FormStatus } from '../base/form_status';
 import { readQrPayload } from './qr_payload_reader';
 import { QRCodePaymentState } from './qr_code_payment_state';
@@ -12,6 +12,7 @@ export const unreadableQrText = 'البيانات الموجوده في ال QR 
 export class QRCodePaymentBloc extends BaseCubit<QRCodePaymentState> {
   /** The content of the last readable scan; an unreadable one leaves it as it was. */
   private qrContent: QRCodeContentModel | undefined;
+  private readonly payment = this.operation('status', Overlap.oneAtATime);
 
   constructor(private readonly payQrRepository: PayQrRepository) {
     super(QRCodePaymentState.initial());
@@ -36,6 +37,6 @@ export class QRCodePaymentBloc extends BaseCubit<QRCodePaymentState> {
   async payByQRCode(): Promise<void> {
     const content = this.qrContent;
     if (content === undefined) return;
-    await this.runRequest('status', () => this.payQrRepository.pay(content.otp));
+    await this.runRequest(this.payment, (signal) => this.payQrRepository.pay(content.otp, signal));
   }
 }

@@ -7,6 +7,7 @@ import { FetchRangeReportRepository } from '@core/data/repositories/reporting/fe
 import { expectNothingInProgress, flushNotifications, recordStates, settled } from '@core/testing/holder_watch';
 import { accepted, faults, json, merchantId, ScriptedService } from '@core/testing/scripted_service';
 import type { ReceivedRequest } from '@core/testing/loopback_server';
+import { JsonNumber } from '@core/infrastructure/network/json/json_number';
 import { FormStatus } from '../base/form_status';
 import { wantsFurtherPage } from './further_page';
 import { allUsersId, allUsersName, noOperationsInRangeText, RangeReportBloc } from './range_report_bloc';
@@ -116,12 +117,12 @@ describe('users for the picker', () => {
     expect(bloc.state.usersListStatus).toBe(FormStatus.inProgress);
     const state = await settled(bloc, 'usersListStatus');
     expect(state.usersListStatus).toBe(FormStatus.success);
-    expect(state.usersListResource.map((user) => [user.userId, user.posUserName])).toEqual([
+    expect(state.usersListResource.map((user) => [user.userId.value, user.posUserName])).toEqual([
       [-1, 'جميع المستخدمين'],
       [12, 'سالم'],
       [14, 'مريم'],
     ]);
-    expect(state.usersListResource[0]?.equals(new UsersContentModel({ userId: -1, posUserName: 'جميع المستخدمين' }))).toBe(true);
+    expect(state.usersListResource[0]?.equals(new UsersContentModel({ userId: JsonNumber.integer(-1), posUserName: 'جميع المستخدمين' }))).toBe(true);
     expect(service.calls).toEqual([`GET /${usersPath}?merchantId=${merchantId}`]);
     expect(service.allAuthorized).toBe(true);
   });
@@ -133,7 +134,7 @@ describe('users for the picker', () => {
     service.on(usersPath, answer);
     const state = await settled(newBloc(), 'usersListStatus');
     expect(state.usersListStatus).toBe(FormStatus.success);
-    expect(state.usersListResource.map((user) => [user.userId, user.posUserName])).toEqual([[-1, 'جميع المستخدمين']]);
+    expect(state.usersListResource.map((user) => [user.userId.value, user.posUserName])).toEqual([[-1, 'جميع المستخدمين']]);
   });
 
   it.each(faults)('fails under $name with its text in the users message, and loads on retry', async (fault) => {
@@ -264,26 +265,26 @@ describe('the report, page by page', () => {
     expect(bloc.pageNumber).toBe(3);
   });
 
-  it('loads more only while the number of pages is two ahead of the page held', async () => {
+  it('loads every page of the report once, the last one included, and none after it', async () => {
     const bloc = await filledBloc();
     await search(bloc);
     const total = bloc.state.transactionsListResource?.numberofPages ?? 0;
-    await bloc.loadMore(total);
-    await bloc.loadMore(total);
-    await bloc.loadMore(total);
-    expect(service.calls).toEqual([reportCall(1), reportCall(2)]);
-    expect(descriptions(bloc.state)).toEqual(['p1r0', 'p1r1', 'p2r0', 'p2r1']);
-    expect(bloc.pageNumber).toBe(2);
+    for (let tries = 0; tries < 4; tries += 1) await bloc.loadMore(total);
+    expect(service.calls).toEqual([reportCall(1), reportCall(2), reportCall(3)]);
+    expect(descriptions(bloc.state)).toEqual(['p1r0', 'p1r1', 'p2r0', 'p2r1', 'p3r0']);
+    expect(bloc.pageNumber).toBe(3);
   });
 
   it.each([
     [0, 1, false],
     [1, 1, false],
-    [2, 1, false],
+    [2, 1, true],
+    [2, 2, false],
     [3, 1, true],
-    [3, 2, false],
-    [5, 3, true],
-    [5, 4, false],
+    [3, 2, true],
+    [3, 3, false],
+    [5, 4, true],
+    [5, 5, false],
   ])('with %i pages and page %i held, a further page is wanted: %s', (total, page, wanted) => {
     expect(wantsFurtherPage(total, page)).toBe(wanted);
   });

@@ -4,9 +4,10 @@ import type { MerchantEmailRepository } from '@core/data/repositories/profile/me
 import type { AccountReportWithPdfRepository } from '@core/data/repositories/reporting/account_report_with_pdf_repository';
 import type { FetchRangeReportRepository } from '@core/data/repositories/reporting/fetch_range_report_repository';
 import { debugLine } from '@core/domain/helper/debug_line';
+import { JsonNumber } from '@core/infrastructure/network/json/json_number';
 import { BeforeDateValidation } from '@core/domain/validation/before_date_validation';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
-import { BaseCubit, nonEmpty } from '../base/base_cubit';
+import { BaseCubit, nonEmpty, Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { FormStatus, isSubmittable } from '../base/form_status';
 import { wantsFurtherPage } from './further_page';
@@ -19,10 +20,17 @@ export const noOperationsInRangeText = 'لا توجد عمليات في المد
 /**
  * The range report: the filters (dates, movement type, user), the report loaded
  * page by page with the rows of all pages gathered, and the statement of the
- * filters, sent by e-mail or saved on the service.
+ * filters, sent by e-mail or saved on the service. A new search supersedes the
+ * page still loading: that page's answer is dropped, so the rows shown are always
+ * those of the filters last searched.
  */
 export class RangeReportBloc extends BaseCubit<RangeReportState> {
   private page = 1;
+  private readonly usersLoad = this.operation('usersListStatus', Overlap.latestWins, { messageField: 'usersListMessage' });
+  private readonly reportLoad = this.operation('transactionsListStatus', Overlap.latestWins, { messageField: 'transactionsMessage' });
+  private readonly emailRead = this.operation('merchantEmailStatus', Overlap.latestWins);
+  /** A statement costs the merchant a fee: one tap, one request. */
+  private readonly statementRequest = this.operation('accountStatementViaEmailPdfStatus', Overlap.oneAtATime);
 
   constructor(
     private readonly fetchRangeReportRepository: FetchRangeReportRepository,
@@ -42,10 +50,9 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
   /** Loads the users for the picker, "all users" first; also the picker's retry. */
   async fetchUsersList(): Promise<void> {
     await this.runRequest(
-      'usersListStatus',
-      () => this.fetchUsersListRepository.getPOSUsers(),
-      (users) => ({ usersListResource: [new UsersContentModel({ userId: allUsersId, posUserName: allUsersName }), ...users] }),
-      { messageField: 'usersListMessage' },
+      this.usersLoad,
+      (signal) => this.fetchUsersListRepository.getPOSUsers(signal),
+      (users) => ({ usersListResource: [new UsersContentModel({ userId: JsonNumber.integer(allUsersId), posUserName: allUsersName }), ...users] }),
     );
   }
 
@@ -97,10 +104,10 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
   /**
    * The results list's step at the end of its rows: with the report's number of
    * pages as last seen, asks for the next page when one is wanted. Never while a
-   * page is still loading, so two loads cannot overlap.
+   * page is still loading: a further page must not supersede the one before it.
    */
   async loadMore(numberOfPages: number): Promise<void> {
-    if (this.state.transactionsListStatus === FormStatus.inProgress) return;
+    if (this.reportLoad.running) return;
     if (!wantsFurtherPage(numberOfPages, this.page)) return;
     this.updatePageNumber();
     await this.fetchReports();
@@ -114,27 +121,27 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
     }
     const page = this.page;
     await this.runRequest(
-      'transactionsListStatus',
-      async () => {
+      this.reportLoad,
+      (signal) => {
         debugLine('pageNumber');
         debugLine(page);
         const { fromDate, toDate, transactionType, userId } = this.state;
-        const content = await this.fetchRangeReportRepository.fetch(userId.value, fromDate.value, toDate.value, page, transactionType.value);
-        const transactionList = [...this.state.transactionList, ...content.transactionList];
-        this.emitChanges({ transactionList });
-        nonEmpty(transactionList, noOperationsInRangeText);
-        return content;
+        return this.fetchRangeReportRepository.fetch(userId.value, fromDate.value, toDate.value, page, transactionType.value, signal);
       },
-      (content) => ({ transactionsListResource: content }),
-      { messageField: 'transactionsMessage', starting: page === 1 ? { transactionList: [] } : {} },
+      // Rows only ever join the list of the search they belong to: a dropped answer adds none.
+      (content) => ({
+        transactionList: nonEmpty([...this.state.transactionList, ...content.transactionList], noOperationsInRangeText),
+        transactionsListResource: content,
+      }),
+      { starting: page === 1 ? { transactionList: [] } : {} },
     );
   }
 
   /** Reads the address the statement would be sent to; the answer may be empty. */
   async merchantEmail(): Promise<void> {
     await this.runRequest(
-      'merchantEmailStatus',
-      () => this.merchantEmailRepository.merchantEmail(),
+      this.emailRead,
+      (signal) => this.merchantEmailRepository.merchantEmail(signal),
       (merchantEmail) => ({ merchantEmail }),
     );
   }
@@ -145,10 +152,10 @@ export class RangeReportBloc extends BaseCubit<RangeReportState> {
    */
   async accountReportViaPdfOrEmail(byEmail: boolean): Promise<void> {
     await this.runRequest(
-      'accountStatementViaEmailPdfStatus',
-      () => {
+      this.statementRequest,
+      (signal) => {
         const { fromDate, toDate, transactionType, userId } = this.state;
-        return this.accountReportWithPdfRepository.accountReportWithPdf(userId.value, fromDate.value, toDate.value, transactionType.value, byEmail);
+        return this.accountReportWithPdfRepository.accountReportWithPdf(userId.value, fromDate.value, toDate.value, transactionType.value, byEmail, signal);
       },
       (answer) => ({ message: answer.content ?? '' }),
     );

@@ -6,6 +6,7 @@ import { DecimalNumberValidation } from '@core/domain/validation/decimal_number_
 import { IdentityCardValidation } from '@core/domain/validation/identity_card_validation';
 import { OTPValidation } from '@core/domain/validation/otp_validation';
 import { RangeValidation } from '@core/domain/validation/range_validation';
+import { Overlap } from '../base/base_cubit';
 import { CodeConfirmationCubit, keptTransaction } from '../base/code_confirmation_cubit';
 import { validateInputs } from '../base/form_input';
 import { RefundMoneyState, type RefundMoneyFields } from './refund_money_state';
@@ -18,6 +19,7 @@ import { RefundMoneyState, type RefundMoneyFields } from './refund_money_state';
 export class RefundMoneyBloc extends CodeConfirmationCubit<RefundMoneyFields> {
   /** The refund being confirmed; set only once its SMS code was sent. */
   private sessionChargeBack: string | undefined;
+  private readonly refund = this.operation('refundMoneyStatus', Overlap.oneAtATime);
 
   constructor(
     private readonly refundMoneyRepository: RefundMoneyRepository,
@@ -42,11 +44,11 @@ export class RefundMoneyBloc extends CodeConfirmationCubit<RefundMoneyFields> {
   /** Sends the refund with the two values as they stand (the screen checks no form) and has the SMS code sent. */
   async refundMoney(): Promise<void> {
     await this.runRequest(
-      'refundMoneyStatus',
-      async () => {
-        const answer = await this.refundMoneyRepository.refundMoney(this.state.identityCard.value, this.state.amount.value);
+      this.refund,
+      async (signal) => {
+        const answer = await this.refundMoneyRepository.refundMoney(this.state.identityCard.value, this.state.amount.value, signal);
         const transactionId = keptTransaction(answer.content === '' ? undefined : answer.content);
-        await this.resendActiveCodeRepository.resendActiveCode(transactionId);
+        await this.resendActiveCodeRepository.resendActiveCode(transactionId, signal);
         this.sessionChargeBack = transactionId;
         return answer.messages.join('');
       },
@@ -68,8 +70,8 @@ export class RefundMoneyBloc extends CodeConfirmationCubit<RefundMoneyFields> {
 
   /** Confirms the refund with the customer's SMS code and the user's password. */
   async verifyOTP(): Promise<void> {
-    await this.confirmWithCode(this.sessionChargeBack, (transactionId) =>
-      this.verifyOTPRefundRepository.verifyOTP(this.state.smsOTP.value, this.state.otp.value, transactionId),
+    await this.confirmWithCode(this.sessionChargeBack, (transactionId, signal) =>
+      this.verifyOTPRefundRepository.verifyOTP(this.state.smsOTP.value, this.state.otp.value, transactionId, signal),
     );
   }
 }

@@ -5,7 +5,7 @@ import type { CityRepository } from '@core/data/repositories/lists/city_reposito
 import type { LocalDbRepository } from '@core/data/repositories/local/local_db_repository';
 import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
 import { RegistrationListContentEntity } from '@core/domain/entities/registration_list_content_entity';
-import { nonEmpty } from '../base/base_cubit';
+import { nonEmpty, Overlap } from '../base/base_cubit';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
 import { StartUpState } from '../root/start_routes';
 import { RegisterMerchantState } from './register_merchant_state';
@@ -23,6 +23,10 @@ const closedCityStatus = 0;
  * session there (401 or 403) ends in failure with the generic text.
  */
 export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState> {
+  /** A retry while a load runs starts afresh. */
+  private readonly listsLoad = this.operation('registrationListStatus', Overlap.latestWins, { messageField: 'registrationListMessage' });
+  private readonly registration = this.operation('registerMerchantStatus', Overlap.oneAtATime);
+
   constructor(
     openSessionRepository: OpenSessionRepository,
     firebaseRemoteConfigServices: FirebaseRemoteConfigServices,
@@ -38,10 +42,9 @@ export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState>
   /** Loads both choice lists, with the session retry; also the retry of the list fields. */
   async getRegistrationChoosedList(): Promise<void> {
     await this.runRequest(
-      'registrationListStatus',
-      () => this.withOpenSession(() => this.loadLists()),
+      this.listsLoad,
+      (signal) => this.withOpenSession(signal, () => this.loadLists(signal)),
       (registrationListResource) => ({ registrationListResource }),
-      { messageField: 'registrationListMessage' },
     );
   }
 
@@ -66,8 +69,8 @@ export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState>
     nationalID: string,
   ): Promise<void> {
     await this.runRequest(
-      'registerMerchantStatus',
-      () =>
+      this.registration,
+      (signal) =>
         this.registerMerchantRepository.register(
           address,
           shopName,
@@ -82,6 +85,7 @@ export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState>
           fullName,
           phoneNumber,
           nationalID,
+          signal,
         ),
       (merchantId) => {
         // Started in this order and not awaited: the screen moves on while they run,
@@ -93,9 +97,9 @@ export class RegisterMerchantBloc extends OpenSessionBloc<RegisterMerchantState>
     );
   }
 
-  private async loadLists(): Promise<RegistrationListContentEntity> {
-    const cities = nonEmpty(await this.cityRepository.fetch(), noCitiesText);
-    const businessTypes = nonEmpty(await this.businessTypesRepository.fetch(), noBusinessTypesText);
+  private async loadLists(signal: AbortSignal): Promise<RegistrationListContentEntity> {
+    const cities = nonEmpty(await this.cityRepository.fetch(signal), noCitiesText);
+    const businessTypes = nonEmpty(await this.businessTypesRepository.fetch(signal), noBusinessTypesText);
     const openCities = cities.filter((city) => city.status !== closedCityStatus);
     return new RegistrationListContentEntity(openCities, businessTypes);
   }

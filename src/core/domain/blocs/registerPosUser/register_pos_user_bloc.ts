@@ -3,6 +3,7 @@ import type { LocalDbRepository } from '@core/data/repositories/local/local_db_r
 import type { RegisterPosUserRepository } from '@core/data/repositories/posManagement/register_pos_user_repository';
 import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase/firebase_remote_config_services';
 import { MerchantIDValidation } from '@core/domain/validation/merchant_id_validation';
+import { Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
 import { StartUpState } from '../root/start_routes';
@@ -13,6 +14,8 @@ import { RegisterPosState } from './register_pos_state';
  * POS user's id, which the device keeps for the POS-user login it opens next.
  */
 export class RegisterPosUserBloc extends OpenSessionBloc<RegisterPosState> {
+  private readonly registration = this.operation('registerUserStatus', Overlap.oneAtATime, { checkForm: true });
+
   constructor(
     openSessionRepository: OpenSessionRepository,
     firebaseRemoteConfigServices: FirebaseRemoteConfigServices,
@@ -29,15 +32,14 @@ export class RegisterPosUserBloc extends OpenSessionBloc<RegisterPosState> {
 
   async registerPosUser(): Promise<void> {
     await this.runRequest(
-      'registerUserStatus',
-      () => this.withOpenSession(() => this.registerPosUserRepository.registerUser(this.state.merchantID.value)),
+      this.registration,
+      (signal) => this.withOpenSession(signal, () => this.registerPosUserRepository.registerUser(this.state.merchantID.value, signal)),
       (posUserId) => {
         // Started in this order and not awaited: the screen moves on while they run,
         // and a failed one only costs the next start its page or its filled-in id.
         this.localDbRepository.refreshStartUpUI(StartUpState.registeredAsUser).catch(() => undefined);
         this.localDbRepository.refreshPosUserId(posUserId).catch(() => undefined);
       },
-      { checkForm: true },
     );
   }
 }

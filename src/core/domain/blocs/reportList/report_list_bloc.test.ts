@@ -59,7 +59,7 @@ describe('last transactions', () => {
     expect(bloc.state.transactionsListStatus).toBe(FormStatus.inProgress);
     const state = await settled(bloc, 'transactionsListStatus');
     expect(state.transactionsListStatus).toBe(FormStatus.success);
-    expect(state.transactionsListResource.map((entry) => [entry.type, entry.descrption, entry.amount, entry.postDate, entry.typeStr])).toEqual(
+    expect(state.transactionsListResource.map((entry) => [entry.type.value, entry.descrption, entry.amount, entry.postDate, entry.typeStr])).toEqual(
       entries.map((entry) => [entry.type, entry.descrption, entry.amount, entry.postDate, entry.typeStr]),
     );
     expect(state.transactionsListResource[0]).toBeInstanceOf(RecentStatementsEntryModel);

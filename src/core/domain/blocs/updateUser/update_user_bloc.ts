@@ -5,6 +5,7 @@ import { EqualityValidation } from '@core/domain/validation/equality_validation'
 import { Mobile218InputValidation } from '@core/domain/validation/mobile_218_input_validation';
 import { NotEmptyValidation } from '@core/domain/validation/not_empty_validation';
 import { PosPinInputValidation } from '@core/domain/validation/pos_pin_input_validation';
+import { Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { PosUserFormCubit } from '../base/pos_user_form_cubit';
 import { UpdateUserState, type UpdateUserFields } from './update_user_state';
@@ -19,6 +20,8 @@ function permissionText(hasPermission: boolean): NotEmptyValidation {
 export class UpdateUserBloc extends PosUserFormCubit<'posUserID', UpdateUserFields> {
   /** The edited user's account id in the service, as decimal text; set by `setUpData`. */
   private userId = '';
+  private readonly save = this.operation('status', Overlap.oneAtATime, { checkForm: true });
+  private readonly permissionSwitch = this.operation('permissionStatus', Overlap.oneAtATime);
 
   constructor(
     private readonly updateUserRepository: UpdateUserRepository,
@@ -59,13 +62,12 @@ export class UpdateUserBloc extends PosUserFormCubit<'posUserID', UpdateUserFiel
   /** Saves the edits; an invalid form is marked invalid and nothing is sent. */
   async updateUser(): Promise<void> {
     await this.runRequest(
-      'status',
-      () => {
+      this.save,
+      (signal) => {
         const { posUserID, userName, pin, mobile, email } = this.state;
-        return this.updateUserRepository.updateUser(this.userId, posUserID.value, userName.value, pin.value, mobile.value, email.value);
+        return this.updateUserRepository.updateUser(this.userId, posUserID.value, userName.value, pin.value, mobile.value, email.value, signal);
       },
       (message) => ({ message }),
-      { checkForm: true },
     );
   }
 
@@ -75,8 +77,8 @@ export class UpdateUserBloc extends PosUserFormCubit<'posUserID', UpdateUserFiel
    */
   async permissionChange(): Promise<void> {
     await this.runRequest(
-      'permissionStatus',
-      () => this.updatePOSPermissionRepository.updatePermission(this.state.posUserID.value),
+      this.permissionSwitch,
+      (signal) => this.updatePOSPermissionRepository.updatePermission(this.state.posUserID.value, signal),
       (message) => ({ message, permission: permissionText(!this.state.permission.value.includes('true')) }),
       { failed: { permission: permissionText(false) } },
     );

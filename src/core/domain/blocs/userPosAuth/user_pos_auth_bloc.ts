@@ -6,6 +6,7 @@ import type { FirebaseRemoteConfigServices } from '@core/infrastructure/firebase
 import { UserAuthEntity } from '@core/domain/entities/user_auth_entity';
 import { UserPosIDValidation } from '@core/domain/validation/user_pos_id_validation';
 import { UserPosPinValidation } from '@core/domain/validation/user_pos_pin_validation';
+import { Overlap } from '../base/base_cubit';
 import { validateInputs } from '../base/form_input';
 import { storedInput } from '../base/stored_input';
 import { OpenSessionBloc } from '../openSession/open_session_bloc';
@@ -17,6 +18,8 @@ import { UserPosAuthState } from './user_pos_auth_state';
  * the device keeps the id and opens the POS-user login at the next start.
  */
 export class UserPosAuthBloc extends OpenSessionBloc<UserPosAuthState> {
+  private readonly login = this.operation('status', Overlap.oneAtATime, { checkForm: true });
+
   constructor(
     openSessionRepository: OpenSessionRepository,
     firebaseRemoteConfigServices: FirebaseRemoteConfigServices,
@@ -50,15 +53,17 @@ export class UserPosAuthBloc extends OpenSessionBloc<UserPosAuthState> {
   }
 
   async userPosLogin(): Promise<void> {
-    await this.runRequest('status', () => this.withOpenSession(() => this.signIn()), (resource) => ({ resource }), {
-      checkForm: true,
-    });
+    await this.runRequest(
+      this.login,
+      (signal) => this.withOpenSession(signal, () => this.signIn(signal)),
+      (resource) => ({ resource }),
+    );
   }
 
-  private async signIn(): Promise<UserAuthEntity> {
+  private async signIn(signal: AbortSignal): Promise<UserAuthEntity> {
     const userPosId = this.state.userPosID.value;
-    const entity = await this.userPOSAuthRepository.auth(userPosId, this.state.password.value);
-    const businessName = await this.businessNameRepository.getBusinessName();
+    const entity = await this.userPOSAuthRepository.auth(userPosId, this.state.password.value, signal);
+    const businessName = await this.businessNameRepository.getBusinessName(signal);
     // Started in this order and not awaited: the screen moves on while they run,
     // and a failed one only costs the next start its page or its filled-in id.
     this.localDbRepository.refreshPosUserId(userPosId).catch(() => undefined);

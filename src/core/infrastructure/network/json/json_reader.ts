@@ -1,3 +1,4 @@
+import { JsonNumber } from './json_number';
 import {
   isIntegerText,
   isJsonObject,
@@ -29,6 +30,12 @@ export function readReal(value: JsonValue, where: string, acceptInteger = false)
   if (!isLosslessNumber(value)) throw new JsonReadError(`${where}: number expected`);
   if (isIntegerText(value) && !acceptInteger) throw new JsonReadError(`${where}: real number expected`);
   return Number(value.value);
+}
+
+/** A number that may come as an integer or a real, kept as it came. */
+export function readNumber(value: JsonValue, where: string): JsonNumber {
+  if (!isLosslessNumber(value)) throw new JsonReadError(`${where}: number expected`);
+  return JsonNumber.decoded(value);
 }
 
 export function readText(value: JsonValue, where: string): string {
@@ -76,6 +83,12 @@ export class JsonReader {
   real(key: string, fallback?: number, acceptInteger = false): number | undefined {
     const value = this.raw(key);
     return present(value) ? readReal(value, key, acceptInteger) : fallback;
+  }
+
+  /** An integer or a real alike, kept as it came. */
+  number(key: string): JsonNumber | undefined {
+    const value = this.raw(key);
+    return present(value) ? readNumber(value, key) : undefined;
   }
 
   text(key: string): string | undefined;

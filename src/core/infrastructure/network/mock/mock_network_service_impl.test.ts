@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { LoopbackServer } from '@core/testing/loopback_server';
 import { pointAtTestService } from '@core/testing/test_network';
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import { readObject } from '../json/json_reader';
 import { decodeJson, isJsonObject, type JsonValue } from '../json/lossless_json';
 import { ContentMessageModel } from '../response/content_message_model';
@@ -99,6 +100,24 @@ describe('offline mock service', () => {
       expect((error as CoreException).message).toBe('somethign went wrong');
     },
   );
+
+  it.each([
+    ['during the wait', 400],
+    ['before the call', 0],
+  ])('a signal aborted %s ends the call at once with the generic failure, nothing printed', async (_name, abortAfterMs) => {
+    const controller = new AbortController();
+    if (abortAfterMs === 0) controller.abort();
+    const request = settle(new MockNetworkServiceImpl().requestService(() => new ContentMessageModel(), 'api/Lists/GetPOSUsers', 'GET', {}, controller.signal));
+    if (abortAfterMs > 0) {
+      await vi.advanceTimersByTimeAsync(abortAfterMs);
+      controller.abort();
+    }
+    const { error, afterMs } = await request;
+    expect(afterMs).toBeLessThan(1000);
+    expect(error).toEqual(new CoreException(genericFailureText));
+    expect(log).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it('gives one path the same answer whatever the method, token, query and body', async () => {
     const service = new MockNetworkServiceImpl();

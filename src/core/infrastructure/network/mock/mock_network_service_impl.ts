@@ -1,5 +1,6 @@
 import { debugLine } from '@core/domain/helper/debug_line';
 import { CoreException } from '@core/infrastructure/exceptions/core_exception';
+import { genericFailureText } from '@core/infrastructure/exceptions/failure_texts';
 import type { HttpMethod, NetworkService, RequestOptions } from '../network_service';
 import { createResponse } from '../response/handle_response';
 import type { ResponseModel } from '../response/response_model';
@@ -10,6 +11,26 @@ export const mockAnswerDelayMs = 1000;
 
 /** The failure of a path the offline mode does not know; the service's own spelling. */
 export const unknownPathText = 'somethign went wrong';
+
+/** The fixed wait; an abort ends it at once, as a request that got no answer (the generic failure). */
+function answerDelay(signal: AbortSignal | undefined): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const refuse = () => reject(new CoreException(genericFailureText));
+    if (signal?.aborted === true) {
+      refuse();
+      return;
+    }
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
+      resolve();
+    }, mockAnswerDelayMs);
+    const stop = () => {
+      clearTimeout(timer);
+      refuse();
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+  });
+}
 
 /**
  * The offline mode: canned answers by path after a fixed wait, with no network,
@@ -22,8 +43,9 @@ export class MockNetworkServiceImpl implements NetworkService {
     path: string,
     _method: HttpMethod,
     _options?: RequestOptions,
+    signal?: AbortSignal,
   ): Promise<T> {
-    await new Promise<void>((resolve) => setTimeout(resolve, mockAnswerDelayMs));
+    await answerDelay(signal);
     debugLine(path);
     const body = mockAnswerOf(path);
     if (body === undefined) throw new CoreException(unknownPathText);

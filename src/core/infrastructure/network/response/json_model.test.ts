@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from '../json/json_reader';
+import { JsonNumber } from '../json/json_number';
 import { decodeJson, encodeJson, type JsonObject } from '../json/lossless_json';
 import { json, jsonModel, readJsonFields, type JsonField } from './json_model';
 
@@ -40,8 +41,6 @@ function read(field: JsonField<unknown>, valueText: string): unknown {
 describe('json fields', () => {
   it.each<[string, JsonField<unknown>, string, unknown]>([
     ['an integer', json.integer(0), '2', 2],
-    ['an integer or a real as integer', json.number(0), '2', 2],
-    ['an integer or a real as real', json.number(0), '2.5', 2.5],
     ['a real', json.real(0), '2.0', 2],
     ['a real that may come without its point', json.real(0, true), '2', 2],
     ['a text', json.text(''), '"ب"', 'ب'],
@@ -51,12 +50,25 @@ describe('json fields', () => {
     expect(read(field, valueText)).toBe(value);
   });
 
+  it.each([
+    ['2', 2, true, '2'],
+    ['2.0', 2, false, '2.0'],
+    ['2.50', 2.5, false, '2.5'],
+    ['-7', -7, true, '-7'],
+    ['1e2', 100, false, '100.0'],
+    ['12345678901234567890', Number('12345678901234567890'), true, '12345678901234567890'],
+  ])('an integer or a real keeps the kind it came in: %s', (valueText, value, isInteger, text) => {
+    const number = read(json.number(0), valueText) as JsonNumber;
+    expect([number.value, number.isInteger, number.text]).toEqual([value, isInteger, text]);
+  });
+
   it.each<[string, JsonField<unknown>, string]>([
     ['an integer', json.integer(0), '2.0'],
     ['an integer', json.integer(0), '"2"'],
     ['a real', json.real(0), '2'],
     ['a required real', json.requiredReal(), '10'],
     ['an integer or a real', json.number(0), 'true'],
+    ['an integer or a real', json.number(0), '"2"'],
     ['a text', json.text(''), '5'],
     ['a boolean', json.bool(false), '"true"'],
     ['a list', json.list(LineModel.fromJson), '{}'],
@@ -102,15 +114,17 @@ describe('jsonModel', () => {
   });
 
   it('writes every key in table order, reals with their point and empty fields as null', () => {
-    const model = new SampleModel({ count: 3, size: 4, price: 13, spot: 32.5, note: 'n', lines: [new LineModel({ label: 'l' })] });
+    const model = new SampleModel({ count: 3, size: JsonNumber.integer(4), price: 13, spot: 32.5, note: 'n', lines: [new LineModel({ label: 'l' })] });
     expect(encodeJson(model.toJson())).toBe(
       '{"count":3,"size":4,"price":13.0,"spot":32.5,"name":"x","note":"n","open":true,"line":null,"lines":[{"label":"l","count":0}],"extra":null}',
     );
+    expect(encodeJson(new SampleModel({ size: JsonNumber.real(4) }).toJson())).toContain('"size":4.0,');
   });
 
   it('reads back what it wrote', () => {
-    const model = new SampleModel({ price: 2, spot: 1, line: new LineModel({ count: 4 }), extra: [new LineModel()] });
+    const model = new SampleModel({ size: JsonNumber.real(25), price: 2, spot: 1, line: new LineModel({ count: 4 }), extra: [new LineModel()] });
     expect(SampleModel.fromJson(reader(encodeJson(model.toJson()))).equals(model)).toBe(true);
+    expect(SampleModel.fromJson(reader('{"size": 25}')).equals(model)).toBe(false);
   });
 
   it.each<[string, () => unknown, boolean]>([

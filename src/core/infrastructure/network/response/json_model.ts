@@ -1,4 +1,5 @@
 import { JsonReadError, type JsonReader } from '../json/json_reader';
+import { JsonNumber } from '../json/json_number';
 import { realNumber, type JsonWritable } from '../json/lossless_json';
 import { BaseResponseModel } from './base_response_model';
 
@@ -68,8 +69,9 @@ const frozen = <T>(values: readonly T[]): readonly T[] => Object.freeze([...valu
 export const json = {
   integer: (fallback: number) => valued((reader, key) => reader.int(key), fallback),
   integerOrNone: () => optional((reader, key) => reader.int(key), plain),
-  /** An integer or a real alike, written back as it reads. */
-  number: (fallback: number) => valued((reader, key) => reader.real(key, undefined, true), fallback),
+  /** An integer or a real alike, kept as it came (25 and 25.0 stay apart); the default is an integer. */
+  number: (fallback: number) =>
+    valued((reader, key) => reader.number(key), JsonNumber.integer(fallback), (value) => value.toJson()),
   /** A real, written with its point (13 -> 13.0); `acceptInteger` when the service may drop the point. */
   real: (fallback: number, acceptInteger = false) =>
     valued((reader, key) => reader.real(key, undefined, acceptInteger), fallback, realNumber),

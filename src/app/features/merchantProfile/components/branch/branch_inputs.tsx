@@ -8,7 +8,7 @@ import { useBlocState } from '@kit/state/bloc_hooks';
 import { StorefrontIcon, TextFormatIcon } from './branch_icons';
 
 /** An input shows its error once edited and blank, or once the form was refused while it was untouched. */
-export function showsError(input: NotEmptyValidation, formStatus: FormStatus): boolean {
+function showsError(input: NotEmptyValidation, formStatus: FormStatus): boolean {
   return input.invalid || (formStatus === FormStatus.invalid && input.pure);
 }
 

@@ -9,13 +9,9 @@ import { LocationPinIcon } from '@kit/components/app_icons';
 import { showOkStyleDialog } from '@kit/components/dialogs/show_style_dialog';
 import { TextView } from '@kit/components/text_view';
 import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
-import { useBlocState } from '@kit/state/bloc_hooks';
 import { useScreenUtil } from '@kit/style/screen_util';
 import { mapPointOf, openAddMarkerOnMap } from '@app/shared/components/map/map_pages';
 import { unawaited } from '@app/shared/components/unawaited';
-import { showsError } from './branch_inputs';
-
-export const noPointChosenText = 'يرجى تحديد الموقع على الخريطة!';
 
 async function chooseLocation(bloc: MerchantProfileBloc, entry: MerchantAddressModel | undefined): Promise<void> {
   const point = await openAddMarkerOnMap(entry === undefined ? undefined : mapPointOf(entry.latitude, entry.longitude));
@@ -29,12 +25,11 @@ async function chooseLocation(bloc: MerchantProfileBloc, entry: MerchantAddressM
 }
 
 /**
- * The form's point, chosen on the map. A refused form without a point says so
- * under the box: the coordinates have no field of their own to show it.
+ * The form's point, chosen on the map. A form refused for want of a point shows
+ * nothing of its own: the main button then changes nothing on the screen.
  */
 export function LocationOnMap({ bloc, entry }: { bloc: MerchantProfileBloc; entry: MerchantAddressModel | undefined }): ReactNode {
   const { sp } = useScreenUtil();
-  const missing = useBlocState(bloc, (state) => showsError(state.latitude, state.merchantProfileStatus) || showsError(state.longitude, state.merchantProfileStatus));
   return (
     <Box sx={{ margin: '10px' }}>
       <ButtonBase
@@ -44,7 +39,6 @@ export function LocationOnMap({ bloc, entry }: { bloc: MerchantProfileBloc; entr
         <LocationPinIcon sx={{ color: '#4E4E4E', fontSize: 25 }} />
         <TextView text="اضافة الموقع على الخريطة" size={sp(16)} color="#000000" />
       </ButtonBase>
-      {missing ? <TextView text={noPointChosenText} size={sp(12)} color="#D32F2F" margin={{ top: 4 }} /> : null}
     </Box>
   );
 }

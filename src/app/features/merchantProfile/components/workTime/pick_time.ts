@@ -1,10 +1,6 @@
 import { createElement } from 'react';
 import { appNavigator } from '@kit/navigation/stack_navigator';
-
-export interface PickedTime {
-  readonly hour: number;
-  readonly minute: number;
-}
+import type { PickedTime } from './picked_time';
 
 /**
  * Opens the time picker at the current time; settles with the picked time, or

@@ -7,7 +7,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { TextView } from '@kit/components/text_view';
 import { colorPrimary } from '@kit/style/app_colors';
-import type { PickedTime } from './pick_time';
+import type { PickedTime } from './picked_time';
 
 /** The time picker: an hours and a minutes column, opened at the current time of day. */
 export function TimePickerDialog({ onDone }: { onDone: (time: PickedTime | undefined) => void }): ReactNode {

@@ -10,7 +10,7 @@ import type { MerchantLocationProfileRepository } from '@core/data/repositories/
 import type { MerchantProfileStateRepository } from '@core/data/repositories/profile/merchant_profile_state_repository';
 import { MerchantProfileBloc } from '@core/domain/blocs/merchantProfile/merchant_profile_bloc';
 import { BlocProvider } from '@kit/state/bloc_hooks';
-import type { PickedTime } from './pick_time';
+import type { PickedTime } from './picked_time';
 import { WorkTimeItem } from './work_time_item';
 
 const picks: (PickedTime | undefined)[] = [];

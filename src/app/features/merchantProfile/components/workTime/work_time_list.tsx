@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { WorkTimeModel } from '@core/data/models/profile/work_time_model';
 import { MerchantProfileBloc } from '@core/domain/blocs/merchantProfile/merchant_profile_bloc';
 import { TextView } from '@kit/components/text_view';
 import { To } from '@kit/components/to';
@@ -10,10 +9,13 @@ import { useScreenUtil } from '@kit/style/screen_util';
 import { SectionHeader } from '../section_header';
 import { WorkTimeItem } from './work_time_item';
 
-// Each new list gives every row a new identity, so the rows read their times again.
-function useGeneration(list: readonly WorkTimeModel[]): number {
-  const seen = useRef({ list, generation: 0 });
-  if (seen.current.list !== list) seen.current = { list, generation: seen.current.generation + 1 };
+// Each rebuild gives every row a new identity, so the rows read their times again.
+// Only the load's status, its answer and the list itself rebuild the rows: a time
+// picked on a row whose other time is still empty stays through every other change
+// of the page's state (a failed request's message among them).
+function useGeneration<T>(view: T): number {
+  const seen = useRef({ view, generation: 0 });
+  if (seen.current.view !== view) seen.current = { view, generation: seen.current.generation + 1 };
   return seen.current.generation;
 }
 
@@ -21,8 +23,9 @@ function useGeneration(list: readonly WorkTimeModel[]): number {
 export function WorkTimeList(): ReactNode {
   const bloc = useBloc(MerchantProfileBloc);
   const { h, height } = useScreenUtil();
-  const view = useBlocState(bloc, (state) => ({ status: state.merchantInfoStatus, list: state.merchantWorkTimeList, message: state.message, resource: state.merchantInfoResource }));
-  const generation = useGeneration(view.list);
+  // Selected views that are equal element by element are the same view.
+  const view = useBlocState(bloc, (state) => ({ status: state.merchantInfoStatus, list: state.merchantWorkTimeList, resource: state.merchantInfoResource }));
+  const generation = useGeneration(view);
   const rows = () => (
     <Box role="list" aria-label="مواعيد العمل" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {view.list.map((entry, index) => (
@@ -40,7 +43,7 @@ export function WorkTimeList(): ReactNode {
         status={view.status}
         progress={rows}
         success={rows}
-        failure={() => <TextView text={view.message} size={20} fontWeight={300} color={colorPrimary} textAlign="center" />}
+        failure={() => <TextView text={bloc.state.message} size={20} fontWeight={300} color={colorPrimary} textAlign="center" />}
       />
     </Box>
   );

@@ -1,8 +1,0 @@
-import type { ReactNode } from 'react';
-import { CreateAccountText } from '@app/shared/components/create_account_text';
-import { Routes } from '@app/shared/router/routes';
-
-/** "No account? Subscribe now", leading to the POS user's self-registration. */
-export function PosUserCreateAccountText(): ReactNode {
-  return <CreateAccountText registrationPath={Routes.registerUser} />;
-}
