@@ -74,6 +74,18 @@ describe('StackNavigator', () => {
     expect(then).not.toHaveBeenCalled();
   });
 
+  it('drops the pages a clearing push left once nothing comes in, also when the page over it is closed before it is in', () => {
+    void navigator.pushNamed('/A', { transition: TransitionType.inFromLeft, durationMs: 350, clearStack: true });
+    vi.advanceTimersByTime(200);
+    void navigator.pushNamed('/B', { transition: TransitionType.inFromLeft, durationMs: 350 });
+    vi.advanceTimersByTime(150);
+    expect(phases()).toEqual(['/:held', '/A:active', '/B:entering']);
+    navigator.pop();
+    expect(phases()).toEqual(['/A:active', '/B:leaving']);
+    vi.advanceTimersByTime(350);
+    expect(phases()).toEqual(['/A:active']);
+  });
+
   it('asks the top entry and its guards before the system back pops it', () => {
     const dialog = navigator.openDialog('dialog');
     let allow = false;

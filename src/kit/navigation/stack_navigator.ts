@@ -320,6 +320,8 @@ export class StackNavigator {
     } else {
       this.remove(id);
     }
+    // An entry closed before it had come in will never arrive: what a clearing push left may go now.
+    this.dropHeld();
     this.settle(id, result);
     return true;
   }
