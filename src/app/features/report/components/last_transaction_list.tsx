@@ -15,7 +15,8 @@ export function LastTransactionList(): ReactNode {
   const bloc = useBloc(ReportListBloc);
   const status = useBlocState(bloc, (state) => state.transactionsListStatus);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // The entries scroll in their own box, which takes the focus so that keys can scroll it too.
+    <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <To
         status={status}
         progress={() => shimmerLoading(<ShimmerTransactionRow />)}
