@@ -9,10 +9,21 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, fallbackPauseMs);
 }
 
+let loaded: Promise<void> | undefined;
+
+/** Settles once the page has loaded, its fonts included: the first screen's own files come first. */
+function pageLoaded(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  loaded ??= (
+    document.readyState === 'complete' ? Promise.resolve() : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
+  ).then(() => (document as Partial<Document>).fonts?.ready.then(() => undefined));
+  return loaded;
+}
+
 /**
  * Runs fetches one after the other, each once the main thread is idle, so they never
- * hold up a frame the user waits for. A new list replaces what was left of the last
- * one; a failed fetch is passed over.
+ * hold up a frame the user waits for, and none before the page has loaded. A new list
+ * replaces what was left of the last one; a failed fetch is passed over.
  */
 export class IdlePrefetcher {
   private queue: Prefetch[] = [];
@@ -29,7 +40,7 @@ export class IdlePrefetcher {
       return;
     }
     this.running = true;
-    whenIdle(() => {
+    void pageLoaded().then(() => whenIdle(() => {
       const fetch = this.queue.shift();
       const done = (): void => this.next();
       let fetching: Promise<unknown> | undefined;
@@ -40,6 +51,6 @@ export class IdlePrefetcher {
       }
       if (fetching === undefined) done();
       else fetching.then(done, done);
-    });
+    }));
   }
 }
