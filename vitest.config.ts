@@ -14,5 +14,12 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 20000,
     dangerouslyIgnoreUnhandledErrors: false,
+    // A page test registers its own page's holders only: a page it opens next fails its first
+    // render inside its entry (drawn as that entry's failure), which React, drawing pages in a
+    // transition, also reports as an error it recovered from. Every other error counts.
+    onUnhandledError(error) {
+      const cause = (error as { cause?: { message?: unknown } }).cause;
+      return !(typeof cause?.message === 'string' && cause.message.startsWith('nothing registered for '));
+    },
   },
 });

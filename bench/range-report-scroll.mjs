@@ -137,6 +137,9 @@ async function measureApp(browser, origin) {
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
   await page.locator('[data-route="/MerchantProfilePage"]').waitFor();
   await page.goBack();
+  // Back on a loaded profile asks whether to save; "لا" leaves it unsaved.
+  const no = page.getByRole('dialog').filter({ hasText: 'هل انت متاكد من حفظ البيانات' }).getByRole('button', { name: 'لا' });
+  if (await no.waitFor({ timeout: 5_000 }).then(() => true, () => false)) await no.click();
   await page.locator('[data-route^="/Home"]').getByText('كشف حساب', { exact: true }).click();
   await page.locator('[data-route="/ReportPage"]').getByRole('button', { name: 'الحساب التفصيلي' }).click();
   const filters = page.locator('[data-route="/reportDetails"]');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
-import { acceptTerms, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
+import { acceptTerms, backFromProfile, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
 import { signInMerchant, standin } from './support/screen_journey';
 import { standinCredentials } from './support/standin_control';
 
@@ -26,7 +26,7 @@ test('merchant id and password in Arabic-Indic and in Persian digits sign in wit
   const [ascii] = await signInBodies();
   for (const script of [arabicIndic, persian]) {
     await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click({ timeout: 3000 }).then(
-      () => page.goBack(),
+      () => backFromProfile(page),
       () => undefined,
     );
     await topPage(page, '/Home?hasPermission=0').getByRole('button', { name: 'تسجيل الخروج' }).click();

@@ -25,9 +25,10 @@ test.beforeEach(async () => {
 
 test('a fresh device: terms, the chooser alone, merchant login, the nine services and the first-login dialog once', async ({ page }) => {
   // The splash is held on screen by stopping the page's clock: its move to the start route waits for a timer.
+  // The clock stops before the page starts, so a quick start cannot reach that timer first.
   await page.clock.install();
-  await page.goto('/');
   await page.clock.pauseAt(Date.now() + 60_000);
+  await page.goto('/');
   await expect(page.getByRole('img', { name: 'تارفو' })).toBeVisible();
   await expect(topPage(page, '/').locator('svg')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/root_page.png' });

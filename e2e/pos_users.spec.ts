@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
 import { StandinControl, standinCredentials, type FaultOrder } from './support/standin_control';
-import { acceptTerms, bannerColour, bannerColours, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
+import { acceptTerms, backFromProfile, bannerColour, bannerColours, countLoadingDialogs, expectPages, loadingDialogsOpened, merchantLogin, pleaseWait, topPage } from './support/app_journey';
 import { browserKeptText } from './support/page_watch';
 import { expectSessionEnded, screenFaults, scriptFault } from './support/screen_journey';
 
@@ -46,7 +46,7 @@ async function openUsersList(page: Page): Promise<Locator> {
   // The first visit after installing asks for the shop's profile; back returns to the home screen.
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
   await expect(topPage(page, '/MerchantProfilePage')).toBeVisible();
-  await page.goBack();
+  await backFromProfile(page);
   await topPage(page, homeRoute).getByText('ادارة المستخدمين').click();
   const list = topPage(page, listRoute);
   await expect(list.getByText('قائمة المستخدمين')).toBeVisible();

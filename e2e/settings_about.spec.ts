@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/journey_test';
-import { acceptTerms, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
+import { acceptTerms, backFromProfile, expectOnlyPage, merchantLogin, topPage } from './support/app_journey';
 import { shots, signInMerchant, signInPosUser, standin } from './support/screen_journey';
 import { standinCredentials, standinUrl } from './support/standin_control';
 import { ServiceTestClient } from '../tools/standin/service_test_client';
@@ -37,7 +37,7 @@ async function signInMerchantWithDeviceCode(page: Page): Promise<void> {
   await merchantLogin(page, merchant.merchantId, deviceCode);
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
   await expect(topPage(page, '/MerchantProfilePage')).toBeVisible();
-  await page.goBack();
+  await backFromProfile(page);
   await expectOnlyPage(page, '/Home?hasPermission=0');
 }
 

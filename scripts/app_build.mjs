@@ -4,12 +4,16 @@ import { resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname, '..');
 
-/** `vite build` into `outDir` with the given settings; a build that prints a warning is reported, since the production build is meant to print none. */
-export function build(outDir, env = {}) {
+/**
+ * `vite build` of the tree at `sourceRoot` (this one by default) into `outDir` with the
+ * given settings; a build that prints a warning is reported, since the production build is
+ * meant to print none.
+ */
+export function build(outDir, env = {}, sourceRoot = root) {
   let output;
   try {
     output = execSync(`npx vite build --emptyOutDir --outDir ${JSON.stringify(outDir)}`, {
-      cwd: root,
+      cwd: sourceRoot,
       encoding: 'utf8',
       stdio: 'pipe',
       env: { ...process.env, ...env },

@@ -85,6 +85,19 @@ export async function leaveMerchantProfileWithoutSaving(page: Page): Promise<voi
   await expect(profile).toHaveCount(0);
 }
 
+/**
+ * Back from a profile just opened: it closes at once while the profile still loads, and
+ * once it has loaded (which may come before back does) it asks whether to save: "لا".
+ */
+export async function backFromProfile(page: Page): Promise<void> {
+  await page.goBack();
+  const dontSave = page.getByRole('dialog').filter({ hasText: 'هل انت متاكد من حفظ البيانات' }).getByRole('button', { name: 'لا' });
+  await expect(async () => {
+    if (await dontSave.isVisible()) await dontSave.click();
+    await expect(topPage(page, '/MerchantProfilePage')).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
+
 /** Writes the app's stored start page as a sent registration leaves it: the completion page opens at the next start. */
 export function storeWaitingForTheBank(page: Page): Promise<void> {
   return page.evaluate(

@@ -29,7 +29,8 @@ export interface MapCamera {
 
 /** The map of the top page, once it has loaded its style. */
 export async function readyMap(page: Page): Promise<Locator> {
-  const map = page.getByTestId('map-view').last();
+  // A map page still sliding out lies above the others, inert, until it has gone.
+  const map = page.locator('[data-entry-kind="page"]:not([inert])').getByTestId('map-view');
   await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 20_000 });
   return map;
 }

@@ -3,7 +3,7 @@
 // phone sizes.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { FaultOrder } from './standin_control';
-import { acceptTerms, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
+import { acceptTerms, backFromProfile, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
 import { standinCredentials } from './standin_control';
 
 export { expectSessionEnded } from './screen_journey';
@@ -17,7 +17,7 @@ export async function signInMerchant(page: Page): Promise<void> {
   await merchantLogin(page, standinCredentials.merchant.merchantId, standinCredentials.merchant.pin);
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
   await expect(page.locator('[data-route="/MerchantProfilePage"]')).toBeVisible();
-  await page.goBack();
+  await backFromProfile(page);
   await expect(topPage(page, '/Home?hasPermission=0')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 // Steps shared by the journeys of the account, settings and money screens: signing
 // in from a fresh device, the stand-in's faults, and screenshots at the two phone sizes.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { acceptTerms, expectOnlyPage, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
+import { acceptTerms, backFromProfile, expectOnlyPage, merchantLogin, pleaseWait, posUserLogin, topPage } from './app_journey';
 import { StandinControl, standinCredentials, type FaultOrder } from './standin_control';
 
 export const standin = new StandinControl();
@@ -50,8 +50,7 @@ export async function signInMerchant(page: Page, credentials: { merchantId: stri
   // The first visit asks for the shop's profile; back returns to the home screen.
   await page.getByRole('dialog').getByRole('button', { name: 'التعديل الان' }).click();
   await expect(topPage(page, '/MerchantProfilePage')).toBeVisible();
-  await page.goBack();
-  await expect(topPage(page, '/MerchantProfilePage')).toHaveCount(0);
+  await backFromProfile(page);
   const home = topPage(page, '/Home?hasPermission=0');
   await expect(home).toBeVisible();
   return home;

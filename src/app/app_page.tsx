@@ -12,6 +12,7 @@ import { keepTouchAreasLaidOut } from '@kit/style/touch_area_layout';
 import { ScreenUtilProvider } from '@kit/style/screen_util';
 import { answerSessionExpiry } from './shared/components/session_expiry_answer';
 import { Routes } from './shared/router/routes';
+import { prefetchNextPages } from './shell/route_prefetch';
 import { ensureAppRouter } from './shell/route_table';
 import { lightTheme } from './shared/style/light_theme';
 
@@ -19,11 +20,13 @@ import { lightTheme } from './shared/style/light_theme';
  * The app's root: theme, fonts, the 360 x 690 design scaling, the navigator
  * (which always starts at the root page "/") and the top banner above it all.
  * The layout runs left to right; texts set their own right-to-left direction.
- * An expired session on any screen leads back to its login. Every control's
- * touch area is laid out around it.
+ * While the user looks at a page, the pages it leads to are fetched. An expired
+ * session on any screen leads back to its login. Every control's touch area is
+ * laid out around it.
  */
 export function AppPage(): ReactNode {
-  useState(ensureAppRouter);
+  const [router] = useState(ensureAppRouter);
+  useEffect(() => prefetchNextPages(appNavigator, router), [router]);
   useEffect(answerSessionExpiry, []);
   useEffect(() => keepTouchAreasLaidOut(), []);
   return (

@@ -1,19 +1,19 @@
-import { createRoot } from 'react-dom/client';
-import { AppPage } from './app_page';
 import { buildSettings } from './bootstrap/build_settings';
 import { installGuardedZone } from './bootstrap/guarded_zone';
 import { startApp } from './bootstrap/start_app';
 import { devicePortsForPlatform } from './platform/device_ports_for_platform';
+import { prefetchStartPage } from './shell/start_page_prefetch';
 
 installGuardedZone(window);
+// The app's code comes in three parts, each evaluated in a task of its own, so that no
+// one task holds the page for all of it: this entry (the start-up and the core), React's
+// DOM renderer, then the screens' shell (MUI, the kit, the route table, the root page).
+// The two are fetched while the start-up runs.
+const screens = import('react-dom/client').then(() => import('./app_root'));
+screens.catch(() => undefined);
 void startApp({
   platformServices: devicePortsForPlatform,
   settings: buildSettings(import.meta.env),
-  render: () => {
-    const container = document.getElementById('root');
-    if (container === null) return;
-    // No StrictMode: its doubled mounting would build a page's holder twice and
-    // send that page's first request twice.
-    createRoot(container).render(<AppPage />);
-  },
+  warmUp: prefetchStartPage,
+  render: async () => (await screens).renderApp(),
 });

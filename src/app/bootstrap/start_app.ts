@@ -9,8 +9,10 @@ import { applyBuildSettings, type BuildSettings } from './build_settings';
 export interface StartDependencies {
   platformServices: () => PlatformServices | Promise<PlatformServices>;
   settings: BuildSettings;
-  /** Shows the root component. */
-  render: () => void;
+  /** Shows the root component (once its code has come). */
+  render: () => void | Promise<void>;
+  /** Starts, once the container is filled, what the first screen will need; it runs beside the rest of the start-up. */
+  warmUp?: () => void;
   /** The container to fill; the process-wide one unless a test gives its own. */
   container?: Container;
 }
@@ -26,7 +28,8 @@ async function attempt<T>(step: () => T | Promise<T>): Promise<{ value: T } | un
 
 /**
  * The start sequence, each step awaited: platform stores, Firebase, container,
- * configuration, then the root component; the status bar is set on the side.
+ * configuration, then the root component; the status bar is set on the side, and
+ * so is the warm-up once the container is filled.
  * A failed step is passed over and the app still shows: without Firebase,
  * remote configuration and push tokens fail softly later; without readable
  * preferences the built-in configuration holds.
@@ -40,13 +43,14 @@ export async function startApp(dependencies: StartDependencies): Promise<void> {
     void attempt(() => statusBar.apply());
     await attempt(() => firebase.initialize());
     setPreferencesStore(ports.preferences);
-    await attempt(() => configureInjection(ports, dependencies.container));
+    const configured = await attempt(() => configureInjection(ports, dependencies.container));
+    if (configured !== undefined) void attempt(() => dependencies.warmUp?.());
   }
   applyBuildSettings(dependencies.settings);
-  const configured = await attempt(() =>
+  const initialized = await attempt(() =>
     initializeTillpoint([BuiltInDefaults.fingerprint], BuiltInDefaults.baseUrl, BuiltInDefaults.version, false),
   );
-  if (configured === undefined) {
+  if (initialized === undefined) {
     HttpBaseUrl.httpBaseUrl.url = BuiltInDefaults.baseUrl;
     AppConfig.publicKey = Object.freeze([BuiltInDefaults.fingerprint]);
   }

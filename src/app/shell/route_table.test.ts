@@ -84,10 +84,11 @@ describe('Routes', () => {
     expect(propsOf(path)).toEqual({ hasPermission });
   });
 
-  it('hands the selected user to the update page in memory, with nothing in the path', () => {
+  it('hands the selected user to the update page in memory, with nothing in the path', async () => {
     expect(propsOf('/UpdateUserPage', user)).toEqual({ user });
     Routes.navigateTo(Routes.updateUserPage, TransitionType.fadeIn, { arguments: user });
-    expect(names()).toEqual(['/', '/UpdateUserPage']);
+    // A page opens once its code has come.
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/UpdateUserPage']), { timeout: 10_000 });
     expect(appRouter?.generate('/UpdateUserPage')).toBeUndefined();
   });
 
@@ -98,6 +99,7 @@ describe('Routes', () => {
     const then = vi.fn();
     Routes.navigateTo(Routes.displayUser, TransitionType.fadeIn);
     Routes.navigateTo(Routes.updateUserPage, TransitionType.fadeIn, { arguments: user, then });
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/DisplayUser', '/UpdateUserPage']), { timeout: 10_000 });
     vi.advanceTimersByTime(250);
     closePage();
     appNavigator.pop();
@@ -113,17 +115,19 @@ describe('Routes', () => {
     expect(then).not.toHaveBeenCalled();
   });
 
-  it('replaces the whole history with clearStack, so back leaves', () => {
+  it('replaces the whole history with clearStack, so back leaves', async () => {
     Routes.navigateTo(Routes.mainLogin, TransitionType.none, { transitionDuration: 350 });
     Routes.navigateTo(Routes.merchantAuth, TransitionType.inFromLeft, { transitionDuration: 350 });
     Routes.navigateTo('/Home?hasPermission=0', TransitionType.inFromLeft, { clearStack: true, transitionDuration: 350 });
-    expect(names()).toEqual(['/Home?hasPermission=0']);
+    // The pages open in the order asked for, each once its code has come.
+    await vi.waitFor(() => expect(names()).toEqual(['/Home?hasPermission=0']), { timeout: 10_000 });
     expect(appNavigator.handleSystemBack()).toBe('exit');
   });
 
-  it('gives the pushed page the transition and its duration', () => {
+  it('gives the pushed page the transition and its duration', async () => {
     Routes.navigateTo(Routes.reportDetails, TransitionType.inFromRight);
     Routes.navigateTo(Routes.merchantProfilePage, TransitionType.inFromLeft, { transitionDuration: 350 });
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/reportDetails', '/MerchantProfilePage']), { timeout: 10_000 });
     const [, report, profile] = appNavigator.entries;
     expect(report?.animation).toEqual({ kind: 'page', transition: 'inFromRight' });
     expect(report?.enterMs).toBe(250);

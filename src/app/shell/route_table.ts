@@ -1,29 +1,32 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { lazyPage } from '@kit/navigation/lazy_page';
 import { firstParameter, PathRouter, type RouteHandler } from '@kit/navigation/path_router';
 import { getIt } from '@core/domain/di/container';
 import { RootPage } from '@app/features/root/root_page';
 import { appRouter, installAppRouter, Routes } from '@app/shared/router/routes';
 import type { UpdateUserArguments } from '@app/shared/router/update_user_arguments';
+import { firstScreenCode } from './first_screens';
 
-// Every page's code but the first screen's is fetched the first time its route opens;
-// the root page comes with the app, so its first frame waits for no other file.
+// Every page's code but the first screen's is fetched when its route is first prepared
+// (when it opens, or earlier when the main thread is idle); a route opens once its page
+// can draw. The root page comes with the app, so its first frame waits for no other file.
 
 /** A page that can be the first screen: it needs only what the container holds from the start. */
-function firstScreen<Props>(load: () => Promise<ComponentType<Props>>) {
-  return lazy(() => load().then((page) => ({ default: page })));
+function firstScreen(load: () => Promise<ComponentType>) {
+  return lazyPage(load);
 }
 
 /** Any other page: it also waits for the screens' holders and repositories to be registered. */
-function screen<Props>(load: () => Promise<ComponentType<Props>>) {
-  return lazy(() => Promise.all([load(), getIt.complete()]).then(([page]) => ({ default: page })));
+function screen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  return lazyPage(() => Promise.all([load(), getIt.complete()]).then(([page]) => page));
 }
 
-const MerchantAuthPage = firstScreen(() => import('@app/features/merchantAuth/merchant_auth_page').then((module) => module.MerchantAuthPage));
+const MerchantAuthPage = firstScreen(firstScreenCode[Routes.merchantAuth]);
 const ActivateAccountPage = screen(() => import('@app/features/activateAccount/activate_account_page').then((module) => module.ActivateAccountPage));
-const MainPage = firstScreen(() => import('@app/features/mainLogin/main_page').then((module) => module.MainPage));
-const AgreementPage = firstScreen(() => import('@app/features/agreement/agreement_page').then((module) => module.AgreementPage));
+const MainPage = firstScreen(firstScreenCode[Routes.mainLogin]);
+const AgreementPage = firstScreen(firstScreenCode[Routes.agreement]);
 const MerchantRegisterPage = screen(() => import('@app/features/registerMerchant/merchant_register_page').then((module) => module.MerchantRegisterPage));
-const CompleteRegisterPage = firstScreen(() => import('@app/features/completeRegister/complete_register_page').then((module) => module.CompleteRegisterPage));
+const CompleteRegisterPage = firstScreen(firstScreenCode[Routes.completeRegister]);
 const HomePage = screen(() => import('@app/features/home/home_page').then((module) => module.HomePage));
 const PayPaymentPage = screen(() => import('@app/features/payPayment/pay_payment_page').then((module) => module.PayPaymentPage));
 const RangeReportPage = screen(() => import('@app/features/rangeReport/range_report_page').then((module) => module.RangeReportPage));
@@ -41,77 +44,61 @@ const LocationPage = screen(() => import('@app/features/location/location_page')
 const MerchantMigrateReportPage = screen(() => import('@app/features/merchantMigrateReport/merchant_migrate_report_page').then((module) => module.MerchantMigrateReportPage));
 const MigrateMoneyPage = screen(() => import('@app/features/migrateMoney/migrate_money_page').then((module) => module.MigrateMoneyPage));
 const AboutAppPage = screen(() => import('@app/features/aboutApp/about_app_page').then((module) => module.AboutAppPage));
-const UserPosAuthPage = firstScreen(() => import('@app/features/userPosAuth/user_pos_auth_page').then((module) => module.UserPosAuthPage));
+const UserPosAuthPage = firstScreen(firstScreenCode[Routes.userAuth]);
 const RegisterPosUserPage = screen(() => import('@app/features/registerPosUser/register_pos_user_page').then((module) => module.RegisterPosUserPage));
 
-function plain(page: ComponentType): RouteHandler {
-  return () => createElement(page);
+type Page = ReturnType<typeof screen<object>>;
+
+function plain(page: Page): RouteHandler {
+  return () => createElement(page.Page);
 }
 
 // One shared instance, made on first use.
 let rootPage: ReactNode;
 const rootHandler: RouteHandler = () => (rootPage ??= createElement(RootPage));
-const merchantAuthHandler = plain(MerchantAuthPage);
-const activateAccountHandler = plain(ActivateAccountPage);
-const mainHandler = plain(MainPage);
-const agreementHandler = plain(AgreementPage);
-const merchantRegisterHandler = plain(MerchantRegisterPage);
-const completeRegisterHandler = plain(CompleteRegisterPage);
 // Every navigation to the home page gives 0 or 1; anything else is taken as no permission.
 const homeHandler: RouteHandler = (parameters) => {
   const hasPermission = Number.parseInt(firstParameter(parameters, 'hasPermission') ?? '', 10);
-  return createElement(HomePage, { hasPermission: Number.isNaN(hasPermission) ? 0 : hasPermission });
+  return createElement(HomePage.Page, { hasPermission: Number.isNaN(hasPermission) ? 0 : hasPermission });
 };
-const payPaymentHandler = plain(PayPaymentPage);
-const rangeReportHandler = plain(RangeReportPage);
-const pdfReportHandler = plain(PdfReportPage);
 // The selected user's record comes with the request, in memory.
 const updateUserHandler: RouteHandler = (_parameters, routeArguments) =>
-  routeArguments === undefined || routeArguments === null ? undefined : createElement(UpdateUserPage, { user: routeArguments as UpdateUserArguments });
-const merchantProfileHandler = plain(MerchantProfilePage);
-const reportHandler = plain(ReportPage);
-const payViaQRHandler = plain(PayViaQRPage);
-const refundPaymentHandler = plain(RefundPaymentPage);
-// The add form has no route: the users list opens it from its add button, each time with an empty holder of its own.
-const addUserPage = () => createElement(AddUserPage);
-const displayUsersHandler: RouteHandler = () => createElement(DisplayUsersPage, { addUserPage });
-const settingsHandler = plain(SettingsPage);
-const changePasswordHandler = plain(ChangePasswordPage);
-const locationHandler = plain(LocationPage);
-const merchantMigrateReportHandler = plain(MerchantMigrateReportPage);
-const migrateMoneyPageHandler = plain(MigrateMoneyPage);
-const aboutAppPageHandler = plain(AboutAppPage);
-const userPosAuthPageHandler = plain(UserPosAuthPage);
-const registerPosUserHandler = plain(RegisterPosUserPage);
+  routeArguments === undefined || routeArguments === null ? undefined : createElement(UpdateUserPage.Page, { user: routeArguments as UpdateUserArguments });
+// The add form has no route: the users list opens it from its add button, each time with an
+// empty holder of its own, and has its code fetched while the list is idle.
+const addUserPage = () => createElement(AddUserPage.Page);
+/** Has the add-user form's code fetched; undefined when it is there already. */
+export const prepareAddUserPage = AddUserPage.prepare;
+const displayUsersHandler: RouteHandler = () => createElement(DisplayUsersPage.Page, { addUserPage, prepareAddUserPage });
 
 /** Defines every path of `Routes` with its page, in the table's order. */
 export function configureRoutes(router: PathRouter): void {
   router.notFoundHandler = () => undefined;
   router.define(Routes.root, rootHandler);
-  router.define(Routes.merchantAuth, merchantAuthHandler);
-  router.define(Routes.activateAccount, activateAccountHandler);
-  router.define(Routes.mainLogin, mainHandler);
-  router.define(Routes.agreement, agreementHandler);
-  router.define(Routes.registerMerchant, merchantRegisterHandler);
-  router.define(Routes.completeRegister, completeRegisterHandler);
-  router.define(Routes.home, homeHandler);
-  router.define(Routes.payPayment, payPaymentHandler);
-  router.define(Routes.reportDetails, rangeReportHandler);
-  router.define(Routes.pdfReportPage, pdfReportHandler);
-  router.define(Routes.updateUserPage, updateUserHandler);
-  router.define(Routes.merchantProfilePage, merchantProfileHandler);
-  router.define(Routes.reportPage, reportHandler);
-  router.define(Routes.payViaQRPage, payViaQRHandler);
-  router.define(Routes.refundPage, refundPaymentHandler);
-  router.define(Routes.displayUser, displayUsersHandler);
-  router.define(Routes.settingsPage, settingsHandler);
-  router.define(Routes.changePassword, changePasswordHandler);
-  router.define(Routes.locationPage, locationHandler);
-  router.define(Routes.merchantMigrateReportPage, merchantMigrateReportHandler);
-  router.define(Routes.migrateMoneyPage, migrateMoneyPageHandler);
-  router.define(Routes.aboutApp, aboutAppPageHandler);
-  router.define(Routes.userAuth, userPosAuthPageHandler);
-  router.define(Routes.registerUser, registerPosUserHandler);
+  router.define(Routes.merchantAuth, plain(MerchantAuthPage), MerchantAuthPage.prepare);
+  router.define(Routes.activateAccount, plain(ActivateAccountPage), ActivateAccountPage.prepare);
+  router.define(Routes.mainLogin, plain(MainPage), MainPage.prepare);
+  router.define(Routes.agreement, plain(AgreementPage), AgreementPage.prepare);
+  router.define(Routes.registerMerchant, plain(MerchantRegisterPage), MerchantRegisterPage.prepare);
+  router.define(Routes.completeRegister, plain(CompleteRegisterPage), CompleteRegisterPage.prepare);
+  router.define(Routes.home, homeHandler, HomePage.prepare);
+  router.define(Routes.payPayment, plain(PayPaymentPage), PayPaymentPage.prepare);
+  router.define(Routes.reportDetails, plain(RangeReportPage), RangeReportPage.prepare);
+  router.define(Routes.pdfReportPage, plain(PdfReportPage), PdfReportPage.prepare);
+  router.define(Routes.updateUserPage, updateUserHandler, UpdateUserPage.prepare);
+  router.define(Routes.merchantProfilePage, plain(MerchantProfilePage), MerchantProfilePage.prepare);
+  router.define(Routes.reportPage, plain(ReportPage), ReportPage.prepare);
+  router.define(Routes.payViaQRPage, plain(PayViaQRPage), PayViaQRPage.prepare);
+  router.define(Routes.refundPage, plain(RefundPaymentPage), RefundPaymentPage.prepare);
+  router.define(Routes.displayUser, displayUsersHandler, DisplayUsersPage.prepare);
+  router.define(Routes.settingsPage, plain(SettingsPage), SettingsPage.prepare);
+  router.define(Routes.changePassword, plain(ChangePasswordPage), ChangePasswordPage.prepare);
+  router.define(Routes.locationPage, plain(LocationPage), LocationPage.prepare);
+  router.define(Routes.merchantMigrateReportPage, plain(MerchantMigrateReportPage), MerchantMigrateReportPage.prepare);
+  router.define(Routes.migrateMoneyPage, plain(MigrateMoneyPage), MigrateMoneyPage.prepare);
+  router.define(Routes.aboutApp, plain(AboutAppPage), AboutAppPage.prepare);
+  router.define(Routes.userAuth, plain(UserPosAuthPage), UserPosAuthPage.prepare);
+  router.define(Routes.registerUser, plain(RegisterPosUserPage), RegisterPosUserPage.prepare);
 }
 
 /** The app's router, made once per run (also when the root is mounted again). */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, cssEdges, type ColorValue, type Edges } from './paint_values';
 import { useScreenUtil } from '../style/screen_util';
@@ -22,7 +21,7 @@ export function AdaptiveRectangleButton({ text, backgroundColor, textColor, marg
   const { w, h, sp } = useScreenUtil();
   const fill = !Number.isFinite(width);
   return (
-    <Box sx={{ margin: cssEdges(margin), minHeight: h(height), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div style={{ margin: cssEdges(margin), minHeight: h(height), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <ButtonBase
         onClick={onPress}
         sx={{
@@ -37,6 +36,6 @@ export function AdaptiveRectangleButton({ text, backgroundColor, textColor, marg
       >
         <TextView text={text} size={sp(15)} fontWeight={700} color={textColor} />
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useKeyboardInset } from './keyboard_inset';
 
 export interface AdaptiveScaffoldProps {
@@ -14,8 +13,8 @@ export interface AdaptiveScaffoldProps {
 export function AdaptiveScaffold({ body, appBar, floatingButton, resizeToAvoidBottomInset }: AdaptiveScaffoldProps): ReactNode {
   const keyboard = useKeyboardInset(resizeToAvoidBottomInset);
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'relative',
         height: '100%',
         minHeight: '100%',
@@ -27,13 +26,9 @@ export function AdaptiveScaffold({ body, appBar, floatingButton, resizeToAvoidBo
         overflow: 'hidden',
       }}
     >
-      {appBar !== undefined ? <Box sx={{ flexShrink: 0 }}>{appBar}</Box> : null}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-      {floatingButton !== undefined ? (
-        <Box sx={{ position: 'absolute', right: 16, bottom: `${16 + keyboard}px` }}>{floatingButton}</Box>
-      ) : null}
-    </Box>
+      {appBar !== undefined ? <div style={{ flexShrink: 0 }}>{appBar}</div> : null}
+      <main style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</main>
+      {floatingButton !== undefined ? <div style={{ position: 'absolute', right: 16, bottom: `${16 + keyboard}px` }}>{floatingButton}</div> : null}
+    </div>
   );
 }

@@ -61,13 +61,31 @@ function ContainerTransform({ origin, color, navigator, children }: { origin: Or
 export interface AnimatedFloatingButtonProps {
   /** Gives the page the button opens into. */
   pageBuilder: () => ReactNode;
+  /** Has the page's code fetched: undefined when it is there, else a promise that settles when it is (the button opens the page then). */
+  prepare?: () => Promise<void> | undefined;
   color: ColorValue;
   navigator?: StackNavigator;
 }
 
 /** A round add button that opens into its page with a 300 ms container transform. */
-export function AnimatedFloatingButton({ pageBuilder, color, navigator = appNavigator }: AnimatedFloatingButtonProps): ReactNode {
+export function AnimatedFloatingButton({ pageBuilder, prepare, color, navigator = appNavigator }: AnimatedFloatingButtonProps): ReactNode {
   const button = useRef<HTMLButtonElement>(null);
+  const opening = useRef(false);
+  const openWhenReady = () => {
+    const waiting = prepare?.();
+    if (waiting === undefined) {
+      open();
+      return;
+    }
+    // One tap opens one page; the page that could not be fetched opens all the same (its entry shows nothing).
+    if (opening.current) return;
+    opening.current = true;
+    const openNow = () => {
+      opening.current = false;
+      open();
+    };
+    waiting.then(openNow, openNow);
+  };
   const open = () => {
     const rect = button.current?.getBoundingClientRect();
     const origin: Origin =
@@ -84,7 +102,7 @@ export function AnimatedFloatingButton({ pageBuilder, color, navigator = appNavi
   return (
     <ButtonBase
       ref={button}
-      onClick={open}
+      onClick={openWhenReady}
       aria-label="إضافة"
       sx={{
         width: fabSize,

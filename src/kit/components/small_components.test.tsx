@@ -28,10 +28,10 @@ describe('TextView', () => {
     const text = screen.getByText('مرحبا');
     const style = getComputedStyle(text);
     expect(text.getAttribute('dir')).toBe('rtl');
-    // jsdom computes no font family: read the rule emotion wrote for the text.
+    // jsdom computes no font family: read the rule the kit wrote for the text.
     const rules = [...document.querySelectorAll('style')].map((tag) => tag.textContent).join('');
-    const ownClass = [...text.classList].find((name) => name.startsWith('css-'));
-    expect(rules).toContain(`.${ownClass}{font-family:tajawalFont;`);
+    expect(text.classList.contains('kit-text')).toBe(true);
+    expect(rules).toContain('.kit-text{font-family:tajawalFont;');
     expect(style.fontWeight).toBe('100');
     expect(style.color).toBe('rgb(0, 0, 0)');
     // In rem, so it follows the text-size setting: 16 px at the default one.
@@ -142,5 +142,27 @@ describe('AnimatedFloatingButton', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('اضافة مستخدم')).toBeNull();
     navigator.reset();
+  });
+
+  it('opens a page whose code is still coming once it has come, once for two taps', async () => {
+    const navigator = new StackNavigator();
+    navigator.push(<p>القائمة</p>);
+    let release: () => void = () => undefined;
+    let ready = false;
+    const code = new Promise<void>((resolve) => (release = resolve));
+    void code.then(() => (ready = true));
+    render(
+      <>
+        <StackNavigatorView navigator={navigator} systemBack={false} />
+        <AnimatedFloatingButton navigator={navigator} color={colorPrimary} pageBuilder={() => <p>اضافة مستخدم</p>} prepare={() => (ready ? undefined : code)} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'إضافة' }));
+    fireEvent.click(screen.getByRole('button', { name: 'إضافة' }));
+    expect(navigator.entries).toHaveLength(1);
+    await act(async () => release());
+    expect(await screen.findByText('اضافة مستخدم')).toBeTruthy();
+    expect(navigator.entries).toHaveLength(2);
+    act(() => navigator.reset());
   });
 });

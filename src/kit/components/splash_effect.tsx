@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { clipAroundTouchArea } from '../style/accessibility';
 import { cssEdges, noEdges, type Edges } from './paint_values';
@@ -21,7 +20,7 @@ export interface SplashEffectProps {
 /** The child in a tap area with a ripple, on a transparent surface. */
 export function SplashEffect({ children, onTap, width, height, decoration, margin = noEdges, rippleRadius, label }: SplashEffectProps): ReactNode {
   return (
-    <Box sx={{ margin: cssEdges(margin), backgroundColor: 'transparent', display: 'flex' }}>
+    <div style={{ margin: cssEdges(margin), backgroundColor: 'transparent', display: 'flex' }}>
       <ButtonBase
         onClick={onTap}
         aria-label={label}
@@ -29,6 +28,6 @@ export function SplashEffect({ children, onTap, width, height, decoration, margi
       >
         {children}
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { tajawalFont } from '../style/fonts';
 import { textSize } from '../style/screen_util';
+import { useStaticCss } from '../style/static_css';
 import { cssColor, cssEdges, noEdges, type ColorValue, type Edges } from './paint_values';
 
 /** Where a text sits in its area. */
@@ -42,6 +42,11 @@ function placement(alignment: Alignment): { justifyContent: string; alignItems: 
   return { justifyContent: horizontal[column], alignItems: vertical[row] };
 }
 
+// Plain elements with a fixed class and the rest inline: there are many texts on each
+// page, and a style engine's work for each would weigh on every page's first render.
+const textCss = `.kit-text-area{display:flex;min-width:0}
+.kit-text{font-family:${tajawalFont};text-decoration:none;line-height:1.35;min-width:0;white-space:pre-wrap;overflow-wrap:anywhere}`;
+
 /** Every text on screen: Tajawal, right to left, placed in its area by `alignment`. */
 export function TextView({
   text,
@@ -53,27 +58,12 @@ export function TextView({
   textAlign = 'start',
   id,
 }: TextViewProps): ReactNode {
+  useStaticCss('text', textCss);
   return (
-    <Box dir="ltr" sx={{ display: 'flex', minWidth: 0, margin: cssEdges(margin), ...placement(alignment) }}>
-      <Box
-        component="span"
-        dir="rtl"
-        id={id}
-        sx={{
-          fontFamily: tajawalFont,
-          fontSize: textSize(size),
-          fontWeight,
-          color: cssColor(color),
-          textAlign,
-          textDecoration: 'none',
-          lineHeight: 1.35,
-          minWidth: 0,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+    <div dir="ltr" className="kit-text-area" style={{ margin: cssEdges(margin), ...placement(alignment) }}>
+      <span dir="rtl" id={id} className="kit-text" style={{ fontSize: textSize(size), fontWeight, color: cssColor(color), textAlign }}>
         {text}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

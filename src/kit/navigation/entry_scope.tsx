@@ -10,6 +10,12 @@ export interface EntryScope {
   readonly isTop: boolean;
   /** Closes this entry (not whatever is on top) with the result. */
   close(result?: unknown): boolean;
+  /**
+   * While the entry's first content is still being drawn, the next key in the order its
+   * parts mount: the same for the same part when React throws that first render away and
+   * starts it again. Undefined once the content is on the screen.
+   */
+  firstDrawKey(): string | undefined;
 }
 
 export const EntryScopeContext = createContext<EntryScope | undefined>(undefined);

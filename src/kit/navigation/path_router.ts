@@ -6,6 +6,12 @@ export type RouteParameters = ReadonlyMap<string, readonly string[]>;
 /** Builds a route's page from the path's parameters and the value handed in memory with the request. */
 export type RouteHandler = (parameters: RouteParameters, routeArguments: unknown) => ReactNode | undefined;
 
+/**
+ * Has what a route's page needs fetched: undefined when the page can draw at once, else
+ * a promise that settles when it can (or when the fetch failed).
+ */
+export type RoutePreparation = () => Promise<void> | undefined;
+
 /** The first value of a parameter, if the path gave one. */
 export function firstParameter(parameters: RouteParameters, name: string): string | undefined {
   return parameters.get(name)?.[0];
@@ -31,17 +37,34 @@ function decodeQueryPart(text: string): string {
   }
 }
 
-/** A table of route paths, each with its handler; a path's query becomes its parameters. */
+/** A path without its query. */
+export function routeOf(path: string): string {
+  const queryStart = path.indexOf('?');
+  return queryStart < 0 ? path : path.slice(0, queryStart);
+}
+
+/**
+ * A table of route paths, each with its handler and, for a page whose code is fetched
+ * when first needed, its preparation; a path's query becomes its parameters.
+ */
 export class PathRouter {
   private readonly routes = new Map<string, RouteHandler>();
+  private readonly preparations = new Map<string, RoutePreparation>();
   private notFound: RouteHandler = () => undefined;
 
   set notFoundHandler(handler: RouteHandler) {
     this.notFound = handler;
   }
 
-  define(path: string, handler: RouteHandler): void {
+  define(path: string, handler: RouteHandler, prepare?: RoutePreparation): void {
     this.routes.set(path, handler);
+    if (prepare === undefined) this.preparations.delete(path);
+    else this.preparations.set(path, prepare);
+  }
+
+  /** Has the page of a path (query included) made ready to draw; undefined when it can draw at once. */
+  prepare(path: string): Promise<void> | undefined {
+    return this.preparations.get(routeOf(path))?.();
   }
 
   /** The handler defined for a path (without its query). */
@@ -57,9 +80,8 @@ export class PathRouter {
   /** The page of a path (query included), or what the not-found handler gives. */
   generate(path: string, routeArguments?: unknown): ReactNode | undefined {
     const queryStart = path.indexOf('?');
-    const route = queryStart < 0 ? path : path.slice(0, queryStart);
     const parameters = parseQuery(queryStart < 0 ? '' : path.slice(queryStart + 1));
-    const handler = this.routes.get(route) ?? this.notFound;
+    const handler = this.routes.get(routeOf(path)) ?? this.notFound;
     return handler(parameters, routeArguments);
   }
 }

@@ -51,6 +51,14 @@ export type SystemBackOutcome = 'popped' | 'refused' | 'exit';
 
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
+/** What an entry can keep for its content: anything that can be closed. */
+export interface Closable {
+  close(): void;
+}
+
+// How long past its time an animated entrance may end before the navigator takes it as ended.
+const lateEntranceMs = 1000;
+
 interface OpenRequest {
   kind: EntryKind;
   name: string | undefined;
@@ -70,7 +78,9 @@ interface OpenRequest {
  * entry is closed. Entries removed by a clearing push are not closed: their
  * promises never settle, so nothing waiting on them acts on a history that is
  * gone (no `then` reloads a list after a logout). State changes are
- * synchronous; the view draws `layers`.
+ * synchronous; the view draws `layers`. While a view draws the stack, an
+ * entry's entrance starts when the view has drawn it (`entryDrawn`), not when
+ * it was opened.
  */
 export class StackNavigator {
   private current: readonly NavigatorLayer[] = [];
@@ -80,6 +90,15 @@ export class StackNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private routeGenerator: RouteGenerator | undefined;
+  private views = 0;
+  // Open entries the view has not drawn yet.
+  private readonly undrawn = new Set<number>();
+  // Bumped by `reset`: a navigation still waiting for its page then opens nothing.
+  private generation = 0;
+  // Navigations waiting for their pages, oldest first; each opens after the one before.
+  private readonly waiting: Array<{ name: string | undefined }> = [];
+  private queue: Promise<void> = Promise.resolve();
+  private readonly kept = new Map<number, Map<string, Closable>>();
 
   /** Every drawn layer, bottom first: the stack plus entries still animating out. */
   get layers(): readonly NavigatorLayer[] {
@@ -115,6 +134,109 @@ export class StackNavigator {
     const page = this.routeGenerator?.(path, options.arguments);
     if (page === undefined || page === null) return Promise.resolve(undefined);
     return this.push<T>(page, { ...options, name: path });
+  }
+
+  /**
+   * Opens a page once `ready` has settled (at once when it is undefined and nothing
+   * waits before it); pages wait in the order asked for. The page being left stays
+   * drawn and answers meanwhile, so a second request for a page that is still on its
+   * way (being readied, or opened and not drawn yet) is dropped and gives undefined:
+   * one double tap never opens two pages.
+   */
+  navigate<T = unknown>(ready: Promise<void> | undefined, content: EntryContent, options: PageOptions = {}): Promise<T | undefined> | undefined {
+    const name = options.name;
+    if (name !== undefined && this.isOnItsWay(name)) return undefined;
+    if (ready === undefined && this.waiting.length === 0) return this.push<T>(content, options);
+    const generation = this.generation;
+    const request = { name };
+    this.waiting.push(request);
+    // A page whose code could not be fetched is opened all the same: its entry then shows what it shows for a failure.
+    const settled = ready?.catch(() => undefined);
+    const opened = Promise.all([this.queue, settled]).then(() => {
+      // A reset in between (a new run, the next test) has dropped the request: it never settles.
+      if (generation !== this.generation) return { result: new Promise<T | undefined>(() => undefined) };
+      this.waiting.splice(this.waiting.indexOf(request), 1);
+      return { result: this.push<T>(content, options) };
+    });
+    this.queue = opened.then(() => undefined);
+    return opened.then(({ result }) => result);
+  }
+
+  /** True while a page is on its way: being readied, or opened and not drawn yet. */
+  get isNavigating(): boolean {
+    return this.waiting.length > 0 || this.entries.some((entry) => entry.kind === 'page' && this.undrawn.has(entry.id));
+  }
+
+  private isOnItsWay(name: string): boolean {
+    return this.waiting.some((request) => request.name === name) || this.entries.some((entry) => entry.name === name && this.undrawn.has(entry.id));
+  }
+
+  /**
+   * Tells the navigator a view draws its stack; the returned function says it stopped.
+   * While one does, entrances wait for `entryDrawn`.
+   */
+  attachView(): () => void {
+    this.views += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.views -= 1;
+    };
+  }
+
+  /**
+   * The view has drawn the entry: its entrance runs from now on. An entrance the view
+   * animates ends when the view says so (`entryArrived`: an animation that started late,
+   * behind a busy frame, ends late), at the latest a moment after its time.
+   */
+  entryDrawn(id: number, animated = false): void {
+    if (!this.undrawn.delete(id)) return;
+    const layer = this.current.find((candidate) => candidate.entry.id === id);
+    if (layer?.phase === 'entering') this.later(layer.entry.enterMs + (animated ? lateEntranceMs : 0), () => this.arrive(id));
+    this.notify();
+  }
+
+  /**
+   * Something made for an entry (a page's holder) that lives as long as the entry: the
+   * one made under `key` before, else a new one. What is kept is closed when the entry
+   * leaves the stack, or before with `release`.
+   */
+  keep<T extends Closable>(id: number, key: string, make: () => T): T {
+    let ofEntry = this.kept.get(id);
+    if (ofEntry === undefined) {
+      ofEntry = new Map();
+      this.kept.set(id, ofEntry);
+    }
+    const found = ofEntry.get(key);
+    if (found !== undefined) return found as T;
+    const made = make();
+    ofEntry.set(key, made);
+    return made;
+  }
+
+  /** Closes and forgets what the entry keeps under `key`. */
+  release(id: number, key: string): void {
+    const ofEntry = this.kept.get(id);
+    const found = ofEntry?.get(key);
+    if (found === undefined) return;
+    ofEntry?.delete(key);
+    found.close();
+  }
+
+  /** The view has played the entry's entrance to its end. */
+  entryArrived(id: number): void {
+    if (!this.undrawn.has(id)) this.arrive(id);
+  }
+
+  /** True when every entry is drawn and in place, and no page is on its way. */
+  get atRest(): boolean {
+    return this.waiting.length === 0 && this.undrawn.size === 0 && this.current.every((layer) => layer.phase === 'active');
+  }
+
+  /** The topmost open page (dialogs and sheets may lie over it). */
+  get topPage(): NavigatorEntry | undefined {
+    return this.entries.findLast((entry) => entry.kind === 'page');
   }
 
   push<T = unknown>(content: EntryContent, options: PageOptions = {}): Promise<T | undefined> {
@@ -198,6 +320,8 @@ export class StackNavigator {
     } else {
       this.remove(id);
     }
+    // An entry closed before it had come in will never arrive: what a clearing push left may go now.
+    this.dropHeld();
     this.settle(id, result);
     return true;
   }
@@ -252,6 +376,11 @@ export class StackNavigator {
     this.current = [];
     this.guards.clear();
     this.settlers.clear();
+    this.undrawn.clear();
+    for (const id of [...this.kept.keys()]) this.closeKept(id);
+    this.generation += 1;
+    this.waiting.length = 0;
+    this.queue = Promise.resolve();
     this.notify();
   }
 
@@ -282,8 +411,9 @@ export class StackNavigator {
       this.guards.delete(removedId);
       this.settlers.delete(removedId);
     }
+    if (this.views > 0) this.undrawn.add(id);
     if (phase === 'active') this.dropHeld();
-    else this.later(entry.enterMs, () => this.arrive(id));
+    else if (this.views === 0) this.later(entry.enterMs, () => this.arrive(id));
     this.notify();
     return { id, result, close: (value?: T) => this.close(id, value) };
   }
@@ -305,7 +435,9 @@ export class StackNavigator {
     const waiting = this.current.some((layer) => layer.phase === 'entering');
     if (waiting) return;
     if (!this.current.some((layer) => layer.phase === 'held')) return;
+    const dropped = this.current.filter((layer) => layer.phase === 'held');
     this.current = this.current.filter((layer) => layer.phase !== 'held');
+    for (const layer of dropped) this.closeKept(layer.entry.id);
     this.notify();
   }
 
@@ -314,7 +446,15 @@ export class StackNavigator {
     if (next.length === this.current.length) return;
     this.current = next;
     this.guards.delete(id);
+    this.undrawn.delete(id);
+    this.closeKept(id);
     this.notify();
+  }
+
+  private closeKept(id: number): void {
+    const ofEntry = this.kept.get(id);
+    this.kept.delete(id);
+    for (const kept of ofEntry?.values() ?? []) kept.close();
   }
 
   private replace(index: number, layer: NavigatorLayer): void {

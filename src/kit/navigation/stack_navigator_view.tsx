@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { m, type TargetAndTransition, type Transition } from 'motion/react';
 import { animationsReady, LazyAnimation } from '../components/lazy_animation';
 import { EntryErrorBoundary } from './entry_error_boundary';
@@ -53,10 +53,47 @@ function contentMotion(animation: EntryAnimation): Motion {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+interface FirstDraw {
+  drawn: boolean;
+  mounted: number;
+}
+
+/**
+ * Drawn before an entry's content: each try of the content's first render (one React
+ * threw away and started again, or one after the content suspended) counts its parts'
+ * mounts from the start, and once the content is on the screen the count is over.
+ */
+function FirstDrawMark({ state }: { state: FirstDraw }): ReactNode {
+  if (!state.drawn) state.mounted = 0;
+  useLayoutEffect(() => {
+    state.drawn = true;
+  }, [state]);
+  return null;
+}
+
+function pageIds(layers: readonly NavigatorLayer[]): string {
+  return layers
+    .filter((layer) => layer.entry.kind === 'page')
+    .map((layer) => layer.entry.id)
+    .join(' ');
+}
+
+/** Whether the two stacks hold the same pages (in whatever phases). */
+function samePages(one: readonly NavigatorLayer[], other: readonly NavigatorLayer[]): boolean {
+  return pageIds(one) === pageIds(other);
+}
+
 function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer; navigator: StackNavigator; isTop: boolean; hidden: boolean }) {
   const { entry, phase } = layer;
+  const firstDraw = useRef<FirstDraw>({ drawn: false, mounted: 0 });
   const scope = useMemo<EntryScope>(
-    () => ({ id: entry.id, navigator, isTop, close: (result?: unknown) => navigator.close(entry.id, result) }),
+    () => ({
+      id: entry.id,
+      navigator,
+      isTop,
+      close: (result?: unknown) => navigator.close(entry.id, result),
+      firstDrawKey: () => (firstDraw.current.drawn ? undefined : `first-draw-${(firstDraw.current.mounted += 1)}`),
+    }),
     [entry.id, navigator, isTop],
   );
   const motionOf = contentMotion(entry.animation);
@@ -69,7 +106,10 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
   const content = (
     <EntryScopeContext.Provider value={scope}>
       <EntryErrorBoundary>
-        <Suspense fallback={null}>{entry.content}</Suspense>
+        <Suspense fallback={null}>
+          <FirstDrawMark state={firstDraw.current} />
+          {entry.content}
+        </Suspense>
       </EntryErrorBoundary>
     </EntryScopeContext.Provider>
   );
@@ -78,6 +118,13 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
   const layerStyle: CSSProperties = { ...fill, isolation: 'isolate', pointerEvents: leaving || phase === 'held' ? 'none' : 'auto', visibility: hidden ? 'hidden' : 'visible' };
   const inert = !isTop || leaving || phase === 'held';
   const root = useRef<HTMLDivElement>(null);
+  // The entrance (and whatever waits for it) starts once the entry is on the screen,
+  // and ends when its animation has played (which may start late, behind a busy frame).
+  const animatesIn = animated && motionOf !== still;
+  useLayoutEffect(() => navigator.entryDrawn(entry.id, animatesIn), [navigator, entry.id, animatesIn]);
+  const arrived = () => {
+    if (phase === 'entering') navigator.entryArrived(entry.id);
+  };
   useEntryFocus(root, !inert);
   const titleId = `entry-${entry.id}-title`;
   useEffect(() => {
@@ -98,6 +145,7 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
         initial={animated ? motionOf.from : false}
         animate={animate}
         transition={transition}
+        onAnimationComplete={arrived}
       >
         {content}
       </m.div>
@@ -137,6 +185,7 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
         initial={animated ? motionOf.from : false}
         animate={animate}
         transition={transition}
+        onAnimationComplete={arrived}
       >
         <EntryTitleIdContext.Provider value={titleId}>{content}</EntryTitleIdContext.Provider>
       </m.div>
@@ -147,18 +196,44 @@ function LayerView({ layer, navigator, isTop, hidden }: { layer: NavigatorLayer;
 /**
  * Draws the navigator's entries one above the other. Covered entries stay
  * mounted (their state and listeners live on); a page covered by another page
- * that has come in is hidden, and every covered entry is inert.
+ * that has come in is hidden, and every covered entry is inert. Every change of
+ * the stack is drawn as a transition: a new page's first render runs in short
+ * slices, and what is on the screen stays drawn and answers until it is done.
  */
 export function StackNavigatorView({ navigator = appNavigator, initialPath, overlay, systemBack = true }: StackNavigatorViewProps): ReactNode {
-  useState(() => {
+  const [layers, setLayers] = useState(() => {
     if (initialPath !== undefined) navigator.start(initialPath);
-    return true;
+    return navigator.layers;
   });
-  const layers = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.layers,
-    () => navigator.layers,
-  );
+  // What was last handed to React, and whether a new page's transition is still on its way.
+  const requested = useRef(layers);
+  const pageTransition = useRef(false);
+  useLayoutEffect(() => {
+    if (layers === requested.current) pageTransition.current = false;
+  }, [layers]);
+  useLayoutEffect(() => {
+    const detach = navigator.attachView();
+    const draw = () => {
+      const next = navigator.layers;
+      if (next === requested.current) return;
+      // Dialogs, sheets and the phases of the pages already there are drawn at once,
+      // unless a new page is still being drawn: they then join its transition, so as
+      // not to force the rest of its first render into one task.
+      const urgent = !pageTransition.current && samePages(requested.current, next);
+      requested.current = next;
+      if (urgent) setLayers(next);
+      else {
+        pageTransition.current = true;
+        startTransition(() => setLayers(next));
+      }
+    };
+    draw();
+    const unsubscribe = navigator.subscribe(draw);
+    return () => {
+      unsubscribe();
+      detach();
+    };
+  }, [navigator]);
   useEffect(() => (systemBack ? connectSystemBack(navigator) : undefined), [navigator, systemBack]);
 
   const topIndex = layers.findLastIndex((layer) => layer.phase === 'entering' || layer.phase === 'active');

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, type ReactNode } from 'react';
+import { Profiler, StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormStatus } from '@core/domain/blocs/base/form_status';
 import { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { stateRecord, type StateRecordOf } from '@core/domain/blocs/base/state_record';
+import { StackNavigator } from '../navigation/stack_navigator';
+import { StackNavigatorView } from '../navigation/stack_navigator_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_hooks';
 
 interface FormFields {
@@ -172,4 +174,71 @@ describe('React bindings', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<StatusView />)).toThrow('no FormHolder provided above this component');
   });
+
+  it('inside a navigator entry draws the page with its holder in one pass, and the entry closes the holder when it goes', async () => {
+    const navigator = new StackNavigator();
+    navigator.openPage(<p>beneath</p>);
+    render(<StackNavigatorView navigator={navigator} systemBack={false} />);
+    const built: FormHolder[] = [];
+    const commits: string[] = [];
+    act(() => {
+      void navigator.push(
+        <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+          <BlocProvider
+            create={() => {
+              const holder = new FormHolder();
+              built.push(holder);
+              return holder;
+            }}
+          >
+            <StatusView />
+          </BlocProvider>
+        </Profiler>,
+      );
+    });
+    expect(screen.getByText('status pure')).toBeTruthy();
+    // One commit: the page did not first go on the screen without its content.
+    expect(commits).toEqual(['mount']);
+    expect(built).toHaveLength(1);
+    act(() => void navigator.pop());
+    await Promise.resolve();
+    expect(built[0]?.isClosed).toBe(true);
+  });
+
+  it('inside a navigator entry keeps one holder when the first render, after the holder was made, is thrown away and drawn again', async () => {
+    const navigator = new StackNavigator();
+    navigator.openPage(<p>beneath</p>);
+    render(<StackNavigatorView navigator={navigator} systemBack={false} />);
+    let release: () => void = () => undefined;
+    const data = new Promise<void>((resolve) => (release = resolve));
+    let loaded = false;
+    void data.then(() => (loaded = true));
+    // Like a page whose part under its holder still waits for something on its first render.
+    function SuspendsOnce(): ReactNode {
+      if (!loaded) throw data;
+      return <StatusView />;
+    }
+    const built: FormHolder[] = [];
+    act(() => {
+      void navigator.push(
+        <BlocProvider
+          create={() => {
+            const holder = new FormHolder();
+            built.push(holder);
+            return holder;
+          }}
+        >
+          <SuspendsOnce />
+        </BlocProvider>,
+      );
+    });
+    await act(async () => {
+      release();
+      await data;
+    });
+    expect(await screen.findByText('status pure')).toBeTruthy();
+    expect(built).toHaveLength(1);
+    expect(built[0]?.isClosed).toBe(false);
+  });
 });
+

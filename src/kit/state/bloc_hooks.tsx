@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from '@core/domain/blocs/base/state_holder';
 import { deepEquals } from '@core/domain/helper/deep_equals';
+import { useNavigatorEntry } from '../navigation/entry_scope';
 
 // A holder's state type is invariant (it is read and listened to), so "any holder" needs `any`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,24 +15,40 @@ const HolderContext = createContext<readonly AnyHolder[]>([]);
  * Makes holders available to the subtree. With `create` the holder is built once
  * for the provider's lifetime and closed with it.
  *
- * The holder is built when the provider is committed, not while it renders: React
- * throws away a render that suspends or that an external store makes it restart, and
- * a holder built there would be lost unclosed after sending its first request. The
- * children therefore render from the commit on, still before the first paint.
+ * In a navigator entry's first content the holder is built in the provider's first
+ * render and kept by the entry under the provider's place in the order the content's
+ * parts mount: React throws away a render that suspends, that an external store makes it
+ * restart or that a more urgent update cuts short, and the render it starts again finds
+ * the same holder, so none is lost unclosed after sending its first request, and the
+ * page's first render is one pass, which a transition slices. A provider mounting later
+ * (or outside an entry) builds its holder when it is committed, and its children render
+ * from the commit on, still before the first paint.
  */
 export function BlocProvider<H extends AnyHolder>(props: {
   create: () => H;
   children: ReactNode;
 }): ReactNode {
+  const entry = useNavigatorEntry();
   // Made once per mounted provider; the first `create` is the one used.
-  const [slot] = useState(() => ({ create: props.create, built: undefined as H | undefined, pendingClose: undefined as { cancelled: boolean } | undefined }));
-  const [holder, setHolder] = useState<H | undefined>(undefined);
+  const [slot] = useState(() => {
+    const key = entry?.firstDrawKey();
+    return {
+      create: props.create,
+      built: key === undefined || entry === undefined ? undefined : entry.navigator.keep(entry.id, key, props.create),
+      key,
+      pendingClose: undefined as { cancelled: boolean } | undefined,
+    };
+  });
+  const [committed, setCommitted] = useState<H | undefined>(slot.built);
   const parent = useContext(HolderContext);
+  const navigator = entry?.navigator;
+  const entryId = entry?.id;
   // Suspense hides a committed subtree by undoing its layout effects, and shows it
   // again by redoing them: the holder is kept across that.
   useLayoutEffect(() => {
-    slot.built ??= slot.create();
-    setHolder(slot.built);
+    if (slot.built !== undefined) return;
+    slot.built = slot.create();
+    setCommitted(slot.built);
   }, [slot]);
   // Strict mode unmounts and mounts again at once: that remount keeps the holder.
   useEffect(() => {
@@ -41,10 +58,13 @@ export function BlocProvider<H extends AnyHolder>(props: {
       const request = { cancelled: false };
       slot.pendingClose = request;
       queueMicrotask(() => {
-        if (!request.cancelled) slot.built?.close();
+        if (request.cancelled) return;
+        if (slot.key !== undefined && navigator !== undefined && entryId !== undefined) navigator.release(entryId, slot.key);
+        else slot.built?.close();
       });
     };
-  }, [slot]);
+  }, [slot, navigator, entryId]);
+  const holder = committed ?? slot.built;
   if (holder === undefined) return null;
   return <HolderContext.Provider value={[holder, ...parent]}>{props.children}</HolderContext.Provider>;
 }

@@ -49,7 +49,8 @@ describe('AgreementPage', () => {
       fireEvent.click(screen.getByRole('button', { name: 'موافق' }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(routes()).toEqual(['/MainLogin']);
+    // The chooser opens once its code has come.
+    await vi.waitFor(() => expect(routes()).toEqual(['/MainLogin']));
     expect(appNavigator.top?.animation).toEqual({ kind: 'page', transition: 'inFromLeft' });
     expect(appNavigator.top?.enterMs).toBe(350);
     expect(await repository.startUpUI()).toBe('MAIN_PAGE');

@@ -78,7 +78,8 @@ describe('CompleteRegisterPage', () => {
   it('opens the merchant login above itself and stores the next start page in the background', async () => {
     await openScreen();
     await userEvent.setup().click(screen.getByRole('button', { name: 'تابع عمليه التسجيل' }));
-    expect(routes()).toEqual(['/CompleteRegister', '/MerchantAuth']);
+    // The login opens once its code has come.
+    await vi.waitFor(() => expect(routes()).toEqual(['/CompleteRegister', '/MerchantAuth']));
     expect(appNavigator.top?.animation).toEqual({ kind: 'page', transition: 'inFromLeft' });
     expect(appNavigator.top?.enterMs).toBe(350);
     await vi.waitFor(async () => expect(await stored(LocalDbRepository.startUpKey)).toBe('IS_REGISTERE_AS_MERCHANT'));

@@ -23,13 +23,18 @@ function UsersBody(): ReactNode {
   );
 }
 
+interface DisplayUsersPageProps {
+  addUserPage: () => ReactNode;
+  prepareAddUserPage: () => Promise<void> | undefined;
+}
+
 /**
  * The merchant's POS users: each one's state can be switched after a question,
  * a row opens the user's edit page, the add button the form for a new user
- * (`addUserPage`, which the route table hands in). The holder starts loading as
- * soon as it is made.
+ * (`addUserPage`, which the route table hands in with `prepareAddUserPage`, which
+ * has its code fetched). The holder starts loading as soon as it is made.
  */
-export function DisplayUsersPage({ addUserPage }: { addUserPage: () => ReactNode }): ReactNode {
+export function DisplayUsersPage({ addUserPage, prepareAddUserPage }: DisplayUsersPageProps): ReactNode {
   const { sp } = useScreenUtil();
   return (
     <BlocProvider create={() => getIt.get(UsersListBloc)}>
@@ -38,7 +43,7 @@ export function DisplayUsersPage({ addUserPage }: { addUserPage: () => ReactNode
           resizeToAvoidBottomInset={false}
           appBar={<PageAppBar title="قائمة المستخدمين" titleSize={sp(18)} />}
           body={<UsersBody />}
-          floatingButton={<AnimatedFloatingButton pageBuilder={addUserPage} color={colorPrimary} />}
+          floatingButton={<AnimatedFloatingButton pageBuilder={addUserPage} prepare={prepareAddUserPage} color={colorPrimary} />}
         />
       </ChangeUserStateListener>
     </BlocProvider>

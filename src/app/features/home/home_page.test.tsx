@@ -79,7 +79,8 @@ describe('HomePage', () => {
     localData.values.firstLogin = 'FirstLogin';
     await showHome(false, 0);
     fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(routes()).toEqual(['/Home?hasPermission=0', route]);
+    // The service's page opens once its code has come.
+    await vi.waitFor(() => expect(routes()).toEqual(['/Home?hasPermission=0', route]), { timeout: 10_000 });
     expect(appNavigator.top?.animation).toEqual({ kind: 'page', transition: 'fadeIn' });
     expect(appNavigator.top?.enterMs).toBe(250);
   });
@@ -91,7 +92,7 @@ describe('HomePage', () => {
     expect(appNavigator.handleSystemBack()).toBe('refused');
     fireEvent.click(screen.getByRole('button', { name: 'التعديل الان' }));
     await settle();
-    expect(routes()).toEqual(['/Home?hasPermission=0', '/MerchantProfilePage']);
+    await vi.waitFor(() => expect(routes()).toEqual(['/Home?hasPermission=0', '/MerchantProfilePage']), { timeout: 10_000 });
     expect(localData.values.firstLogin).not.toBe('');
     expect(screen.queryByText(firstLoginTitle)).toBeNull();
   });

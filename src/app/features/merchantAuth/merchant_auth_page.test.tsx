@@ -105,7 +105,8 @@ describe('MerchantAuthPage', () => {
     );
     expect(pleaseWait()).toBeNull();
     expect(loginSession).toEqual({ isPosUserSession: false, loginPassword: 'a1234567' });
-    expect(routes()).toEqual([target]);
+    // The next page opens once its code has come.
+    await vi.waitFor(() => expect(routes()).toEqual([target]), { timeout: 10_000 });
     expect(appNavigator.top?.animation).toEqual({ kind: 'page', transition: 'inFromLeft' });
     expect(appNavigator.top?.enterMs).toBe(350);
   });

@@ -64,7 +64,8 @@ describe('SettingsPage', () => {
   it('the password row fades the password change in above the settings', async () => {
     const user = await openScreen(false, '12345678');
     await user.click(screen.getByText(changeRow));
-    expect(routes()).toEqual(['/Home', '/SettingsPage', '/ChangePassword']);
+    // The page opens once its code has come.
+    await vi.waitFor(() => expect(routes()).toEqual(['/Home', '/SettingsPage', '/ChangePassword']));
     expect(appNavigator.top?.animation).toEqual({ kind: 'page', transition: 'fadeIn' });
     expect(appNavigator.top?.enterMs).toBe(250);
   });

@@ -101,7 +101,8 @@ describe('UserPosAuthPage', () => {
     await heard(() => bloc.finish({ status: FormStatus.success, resource: new UserAuthEntity(hasPermission, 'متجر') }));
     expect(pleaseWait()).toBeNull();
     expect(loginSession).toEqual({ isPosUserSession: true, loginPassword: typedPassword });
-    expect(routes()).toEqual([target]);
+    // The home page opens once its code has come.
+    await vi.waitFor(() => expect(routes()).toEqual([target]), { timeout: 10_000 });
     expect(appNavigator.top?.enterMs).toBe(350);
   });
 

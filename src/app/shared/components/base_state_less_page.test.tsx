@@ -160,7 +160,7 @@ describe('logout', () => {
   it.each([
     [true, '/UserAuth'],
     [false, '/MerchantAuth'],
-  ])('with isPosUserSession %s opens %s after the frame and clears the history', (isPosUserSession, path) => {
+  ])('with isPosUserSession %s opens %s after the frame and clears the history', async (isPosUserSession, path) => {
     vi.useFakeTimers();
     appNavigator.start('/');
     void appNavigator.pushNamed('/Home?hasPermission=1');
@@ -169,7 +169,8 @@ describe('logout', () => {
     logout();
     expect(names()).toEqual(['/', '/Home?hasPermission=1']);
     vi.advanceTimersByTime(0);
-    expect(names()).toEqual([path]);
+    // The login opens once its code has come.
+    await vi.waitFor(() => expect(names()).toEqual([path]), { timeout: 10_000 });
     expect(appNavigator.top?.animation).toEqual({ kind: 'page', transition: 'inFromLeft' });
     expect(appNavigator.top?.enterMs).toBe(250);
     expect(appNavigator.canPop()).toBe(false);

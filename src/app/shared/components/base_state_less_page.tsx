@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ErrorOutlineIcon } from '@kit/components/app_icons';
 import { pleaseWaitMessage, showProgressLoading } from '@kit/components/progress_loading';
-import { showTopAlert } from '@kit/components/topAlert/top_alert_store';
 import type { EntryHandle } from '@kit/navigation/navigator_entry';
 import { useBlocListener } from '@kit/state/bloc_hooks';
 import { FormStatus } from '@core/domain/blocs/base/form_status';
 import type { StateHolder } from '@core/domain/blocs/base/state_holder';
-import { loginSession } from '@core/domain/entities/login_globals';
 import { deepEquals } from '@core/domain/helper/deep_equals';
-import { Routes, TransitionType } from '../router/routes';
+import { logout } from './logout';
+
+export { logout } from './logout';
+export { showFailureAlert } from './failure_alert';
 
 export interface StateActions {
   onFailure: () => void;
@@ -33,26 +33,8 @@ export function whenState(status: FormStatus, actions: StateActions): void {
   }
 }
 
-/**
- * After the current frame, opens the login of the session that was open (the
- * POS-user login after a POS-user session, else the merchant login) and clears
- * the history. Nothing is sent or removed; the login globals stay as they are.
- */
-export function logout(): void {
-  setTimeout(() => {
-    Routes.navigateTo(loginSession.isPosUserSession ? Routes.userAuth : Routes.merchantAuth, TransitionType.inFromLeft, { clearStack: true });
-  }, 0);
-}
-
 /** The base of the pages that dispatch their holders' statuses. */
 export const BaseStateLessPage = { whenState, logout } as const;
-
-const alertRed = '#F44336';
-
-/** The red top banner titled "تنبيه" with the message; with `withIcon`, the outlined error icon too. */
-export function showFailureAlert(message: string, options: { withIcon?: boolean } = {}): void {
-  showTopAlert(alertRed, message, 'تنبيه', options.withIcon ? { iconData: ErrorOutlineIcon } : {});
-}
 
 /**
  * Calls `onChange` with each new record whose `field` differs from the previous

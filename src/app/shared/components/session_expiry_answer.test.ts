@@ -3,6 +3,7 @@ import { sessionExpiredText, sessionExpiry } from '@core/domain/blocs/base/sessi
 import { loginSession } from '@core/domain/entities/login_globals';
 import { topAlertStore } from '@kit/components/topAlert/top_alert_store';
 import { appNavigator } from '@kit/navigation/stack_navigator';
+import { appRouter, Routes } from '../router/routes';
 import { installTestRoutes } from '../testing/page_test_stage';
 import { registerQuietRootPage } from '../testing/quiet_root_page';
 import { answerSessionExpiry } from './session_expiry_answer';
@@ -11,9 +12,11 @@ const names = () => appNavigator.entries.map((entry) => entry.name ?? entry.kind
 
 let stop: () => void;
 
-beforeAll(() => {
+beforeAll(async () => {
   registerQuietRootPage();
   installTestRoutes();
+  // A login opens once its code has come: have it here before the timers are faked.
+  await Promise.all([Routes.merchantAuth, Routes.userAuth].map((path) => appRouter?.prepare(path)));
 });
 beforeEach(() => {
   vi.useFakeTimers();

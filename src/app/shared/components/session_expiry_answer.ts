@@ -1,5 +1,6 @@
 import { sessionExpiredText, sessionExpiry } from '@core/domain/blocs/base/session_expiry';
-import { logout, showFailureAlert } from './base_state_less_page';
+import { showFailureAlert } from './failure_alert';
+import { logout } from './logout';
 
 /**
  * Answers an expired session on any signed-in screen: the red banner with the

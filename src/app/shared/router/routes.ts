@@ -68,9 +68,11 @@ export const Routes = {
   },
 
   /**
-   * Opens a route with the transition; with `clearStack` the new route replaces
+   * Opens a route with the transition once its page can draw (its code fetched);
+   * until then the current page stays. With `clearStack` the new route replaces
    * the whole history. `then` runs once when the route is closed again. A path
-   * outside the table opens nothing.
+   * outside the table opens nothing; a request made while another page is on its
+   * way opens nothing either.
    */
   navigateTo(path: string, transition: TransitionType, options: NavigateOptions = {}): void {
     const router = appRouter;
@@ -78,13 +80,13 @@ export const Routes = {
     const page: ReactNode | undefined = router.generate(path, options.arguments);
     if (page === undefined || page === null) return;
     appNavigator
-      .push(page, {
+      .navigate(router.prepare(path), page, {
         name: path,
         transition,
         durationMs: options.transitionDuration ?? defaultPageTransitionMs,
         clearStack: options.clearStack ?? false,
       })
-      .then(() => options.then?.())
+      ?.then(() => options.then?.())
       .catch(raiseLater);
   },
 

@@ -77,7 +77,8 @@ describe('the camera view', () => {
   it('gives back the first code a frame holds, closes and turns the camera off', async () => {
     const navigator = stage();
     decoded.push(undefined, undefined, '{"otp":"1"}');
-    const text = await act(() => openCameraScanner(options, navigator));
+    // Not inside act: the view it opens is drawn by React's own scheduling, which act would hold back until the scan ends.
+    const text = await openCameraScanner(options, navigator);
     expect(text).toBe('{"otp":"1"}');
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page']);
     expect(tracks).toHaveLength(1);
@@ -87,7 +88,7 @@ describe('the camera view', () => {
   it('gives back "" for a code with no text', async () => {
     const navigator = stage();
     decoded.push('');
-    expect(await act(() => openCameraScanner(options, navigator))).toBe('');
+    expect(await openCameraScanner(options, navigator)).toBe('');
   });
 
   it.each([
