@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LazyMotion, type FeatureBundle } from 'motion/react';
+import { whenIdle } from '../when_idle';
 
 let bundle: Promise<FeatureBundle> | undefined;
 let ready = false;
@@ -10,8 +11,7 @@ const idleWaitMs = 1500;
 
 function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
-    else setTimeout(resolve, 0);
+    whenIdle(() => resolve(), { timeoutMs: idleWaitMs, fallbackMs: 0 });
   });
 }
 

@@ -1,13 +1,10 @@
+import { whenIdle } from '../when_idle';
+
 /** One fetch: undefined when there is nothing left to fetch, else a promise that settles when it is done. */
 export type Prefetch = () => Promise<unknown> | undefined;
 
 // Without idle callbacks (older web views) the next fetch waits this long instead.
 const fallbackPauseMs = 200;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, fallbackPauseMs);
-}
 
 let loaded: Promise<void> | undefined;
 
@@ -51,6 +48,6 @@ export class IdlePrefetcher {
       }
       if (fetching === undefined) done();
       else fetching.then(done, done);
-    }));
+    }, { fallbackMs: fallbackPauseMs }));
   }
 }
