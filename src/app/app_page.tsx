@@ -22,13 +22,13 @@ import { lightTheme } from './shared/style/light_theme';
  * The layout runs left to right; texts set their own right-to-left direction.
  * While the user looks at a page, the pages it leads to are fetched. An expired
  * session on any screen leads back to its login. Every control's touch area is
- * laid out around it.
+ * laid out around it once the navigator has come to rest.
  */
 export function AppPage(): ReactNode {
   const [router] = useState(ensureAppRouter);
   useEffect(() => prefetchNextPages(appNavigator, router), [router]);
   useEffect(answerSessionExpiry, []);
-  useEffect(() => keepTouchAreasLaidOut(), []);
+  useEffect(() => keepTouchAreasLaidOut(document.documentElement, appNavigator), []);
   return (
     <ThemeProvider theme={lightTheme}>
       <CssBaseline />

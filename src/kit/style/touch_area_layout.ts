@@ -28,20 +28,38 @@ function isLaidOut(control: HTMLElement): boolean {
 
 const reachWritten = new WeakMap<HTMLElement, string>();
 
-function write(control: HTMLElement, reach: TouchReach): void {
+// What a control's touch layer is written from, read before any layer of the pass is written.
+interface LayerBase {
+  /** The border, added to the reach from the drawn edge: the layer is drawn from the padding box. */
+  border: TouchReach;
+  /** Given a position by its layer's rule (once given it, a control keeps that rule). */
+  isStatic: boolean;
+  clips: boolean;
+}
+
+function layerBaseOf(control: HTMLElement): LayerBase {
   const style = getComputedStyle(control);
-  // The layer is drawn from the padding box: the border is added to reach from the drawn edge.
-  const border = { top: control.clientTop, right: control.clientLeft, bottom: control.clientTop, left: control.clientLeft };
-  const values = sides.map((side) => `${(reach[side] + (control instanceof HTMLInputElement ? 0 : border[side])).toFixed(2)}px`);
-  // Once given a position by its layer's rule, a control keeps that rule.
-  const kind = control.getAttribute(touchAttribute) === 'static' || style.position === 'static' ? 'static' : '';
+  const border =
+    control instanceof HTMLInputElement
+      ? { top: 0, right: 0, bottom: 0, left: 0 }
+      : { top: control.clientTop, right: control.clientLeft, bottom: control.clientTop, left: control.clientLeft };
+  return {
+    border,
+    isStatic: control.getAttribute(touchAttribute) === 'static' || style.position === 'static',
+    clips: style.overflowX === 'clip' || style.overflowY === 'clip',
+  };
+}
+
+function write(control: HTMLElement, base: LayerBase, reach: TouchReach): void {
+  const values = sides.map((side) => `${(reach[side] + base.border[side]).toFixed(2)}px`);
+  const kind = base.isStatic ? 'static' : '';
   const written = `${kind}|${values.join(' ')}`;
   if (reachWritten.get(control) === written) return;
   reachWritten.set(control, written);
   control.setAttribute(touchAttribute, kind);
   sides.forEach((side, index) => control.style.setProperty(`--touch-${side}`, values[index]!));
   // A control that clips what it draws lets its own touch layer out.
-  if (style.overflowX === 'clip' || style.overflowY === 'clip') control.style.overflowClipMargin = `${Math.ceil(Math.max(reach.top, reach.right, reach.bottom, reach.left))}px`;
+  if (base.clips) control.style.overflowClipMargin = `${Math.ceil(Math.max(reach.top, reach.right, reach.bottom, reach.left))}px`;
 }
 
 // The part of a box that its scrolling and clipping ancestors show; `clips` keeps each ancestor's clip for one layout.
@@ -77,28 +95,48 @@ export function layOutTouchAreasIn(root: ParentNode): void {
       return { control, drawn, box: shownPart(drawn, clips), width: whole.width / scale, height: whole.height / scale, scale };
     });
   // What is scrolled or clipped out of sight has no area to share.
-  const shown = measured.filter(({ box }) => box.right > box.left && box.bottom > box.top);
+  const shown = measured.filter(({ box }) => box.right > box.left && box.bottom > box.top).map((one) => ({ ...one, base: layerBaseOf(one.control) }));
   const reaches = layOutTouchAreas(shown, (one, other) => {
     const [a, b] = [shown[one]!.drawn, shown[other]!.drawn];
     return a.contains(b) || b.contains(a);
   });
-  shown.forEach(({ control }, index) => write(control, reaches[index]!));
+  // Every read is done: the writes that follow force no layout of their own.
+  shown.forEach(({ control, base }, index) => write(control, base, reaches[index]!));
+}
+
+/** Whether the screen is in place (nothing coming in or going out), and a word whenever that may have changed. */
+export interface Settling {
+  readonly atRest: boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 /**
  * Keeps the touch areas laid out while the app runs: again in the frame after
  * the document's elements change, a covered entry comes back on top, the
  * window changes size, an image, a style sheet or the fonts have loaded or a
- * scroll has ended. Gives back the function that stops it.
+ * scroll has ended. While `settling` is not at rest (a page or dialog comes in
+ * or goes), the layout waits: a finger does not aim at what still moves, and
+ * the frames of a transition are kept for its drawing. Gives back the function
+ * that stops it.
  */
-export function keepTouchAreasLaidOut(root: HTMLElement = document.documentElement): () => void {
+export function keepTouchAreasLaidOut(root: HTMLElement = document.documentElement, settling?: Settling): () => void {
   let frame: number | undefined;
-  const schedule = () => {
-    frame ??= requestAnimationFrame(() => {
+  let due = false;
+  const moving = () => settling !== undefined && !settling.atRest;
+  const run = () => {
+    if (!due || frame !== undefined || moving()) return;
+    frame = requestAnimationFrame(() => {
       frame = undefined;
+      if (moving()) return;
+      due = false;
       layOutTouchAreasIn(root);
     });
   };
+  const schedule = () => {
+    due = true;
+    run();
+  };
+  const stopListening = settling?.subscribe(run);
   const observer = new MutationObserver(schedule);
   // The head too: a style sheet that comes with a page's code moves what it draws.
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
@@ -113,6 +151,7 @@ export function keepTouchAreasLaidOut(root: HTMLElement = document.documentEleme
   schedule();
   return () => {
     observer.disconnect();
+    stopListening?.();
     for (const [target, type] of listening) target.removeEventListener(type, schedule, { capture: true });
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
