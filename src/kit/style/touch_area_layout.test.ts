@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keepTouchAreasLaidOut, layOutTouchAreasIn, touchAttribute, type Settling } from './touch_area_layout';
 
-// The next frame, once the mutation observers have been told what changed.
-async function nextFrame(): Promise<void> {
+// The next idle moment (jsdom has no idle callbacks: the fallback's timer), once the mutation observers have been told what changed.
+async function nextIdle(): Promise<void> {
   await Promise.resolve();
-  vi.advanceTimersToNextFrame();
+  vi.advanceTimersByTime(50);
 }
 
 // jsdom lays nothing out: the body's children are drawn 20 x 20, side by side, in a window of 360 x 690.
@@ -37,7 +37,7 @@ class Screen implements Settling {
 Object.defineProperty(document, 'fonts', { value: new EventTarget(), configurable: true });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   drawSideBySide();
 });
 
@@ -75,27 +75,27 @@ describe('keepTouchAreasLaidOut', () => {
     screen.atRest = false;
     const stop = keepTouchAreasLaidOut(document.body, screen);
     const [button] = addButtons(1);
-    await nextFrame();
-    await nextFrame();
+    await nextIdle();
+    await nextIdle();
     expect(button!.hasAttribute(touchAttribute)).toBe(false);
 
     screen.settle(true);
-    await nextFrame();
+    await nextIdle();
     expect(button!.style.getPropertyValue('--touch-top')).toBe('14.00px');
     stop();
   });
 
-  it('lays out what came while the screen was moving, when it stops moving before the frame', async () => {
+  it('lays out what came while the screen was moving, when it stops moving before the idle moment', async () => {
     const screen = new Screen();
     const stop = keepTouchAreasLaidOut(document.body, screen);
-    await nextFrame();
+    await nextIdle();
     const [button] = addButtons(1);
     await Promise.resolve();
     screen.settle(false);
-    await nextFrame();
+    await nextIdle();
     expect(button!.hasAttribute(touchAttribute)).toBe(false);
     screen.settle(true);
-    await nextFrame();
+    await nextIdle();
     expect(button!.hasAttribute(touchAttribute)).toBe(true);
     stop();
   });

@@ -1,3 +1,4 @@
+import { whenIdle } from '../when_idle';
 import { layOutTouchAreas, type ScreenBox, type TouchReach } from './touch_areas';
 
 /**
@@ -11,6 +12,10 @@ export const touchControlSelector =
 export const touchAttribute = 'data-touch';
 
 const sides = ['top', 'right', 'bottom', 'left'] as const;
+
+// A change is laid out when the main thread is next idle, at the latest after this long.
+const layoutWaitMs = 200;
+const layoutFallbackMs = 50;
 
 // A switch's or choice box's input is an invisible layer over what is drawn; the area is centred on the drawing.
 function drawnOf(control: HTMLElement): HTMLElement {
@@ -111,8 +116,8 @@ export interface Settling {
 }
 
 /**
- * Keeps the touch areas laid out while the app runs: again in the frame after
- * the document's elements change, a covered entry comes back on top, the
+ * Keeps the touch areas laid out while the app runs: again, once the main
+ * thread is idle, after the document's elements change, a covered entry comes back on top, the
  * window changes size, an image, a style sheet or the fonts have loaded or a
  * scroll has ended. While `settling` is not at rest (a page or dialog comes in
  * or goes), the layout waits: a finger does not aim at what still moves, and
@@ -120,17 +125,19 @@ export interface Settling {
  * that stops it.
  */
 export function keepTouchAreasLaidOut(root: HTMLElement = document.documentElement, settling?: Settling): () => void {
-  let frame: number | undefined;
+  let cancel: (() => void) | undefined;
   let due = false;
   const moving = () => settling !== undefined && !settling.atRest;
   const run = () => {
-    if (!due || frame !== undefined || moving()) return;
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
+    if (!due || cancel !== undefined || moving()) return;
+    // In idle time, not in a frame: a pass measures every control, which made a frame
+    // that also drew a long list's new rows a long task.
+    cancel = whenIdle(() => {
+      cancel = undefined;
       if (moving()) return;
       due = false;
       layOutTouchAreasIn(root);
-    });
+    }, { timeoutMs: layoutWaitMs, fallbackMs: layoutFallbackMs });
   };
   const schedule = () => {
     due = true;
@@ -153,6 +160,6 @@ export function keepTouchAreasLaidOut(root: HTMLElement = document.documentEleme
     observer.disconnect();
     stopListening?.();
     for (const [target, type] of listening) target.removeEventListener(type, schedule, { capture: true });
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancel?.();
   };
 }
