@@ -49,8 +49,9 @@ const RegisterPosUserPage = screen(() => import('@app/features/registerPosUser/r
 
 type Page = ReturnType<typeof screen<object>>;
 
-function plain(page: Page): RouteHandler {
-  return () => createElement(page.Page);
+// A page drawn without arguments, with its code's preparation for the idle fetches.
+function definePlain(router: PathRouter, path: string, page: Page): void {
+  router.define(path, () => createElement(page.Page), page.prepare);
 }
 
 // One shared instance, made on first use.
@@ -75,30 +76,30 @@ const displayUsersHandler: RouteHandler = () => createElement(DisplayUsersPage.P
 export function configureRoutes(router: PathRouter): void {
   router.notFoundHandler = () => undefined;
   router.define(Routes.root, rootHandler);
-  router.define(Routes.merchantAuth, plain(MerchantAuthPage), MerchantAuthPage.prepare);
-  router.define(Routes.activateAccount, plain(ActivateAccountPage), ActivateAccountPage.prepare);
-  router.define(Routes.mainLogin, plain(MainPage), MainPage.prepare);
-  router.define(Routes.agreement, plain(AgreementPage), AgreementPage.prepare);
-  router.define(Routes.registerMerchant, plain(MerchantRegisterPage), MerchantRegisterPage.prepare);
-  router.define(Routes.completeRegister, plain(CompleteRegisterPage), CompleteRegisterPage.prepare);
+  definePlain(router, Routes.merchantAuth, MerchantAuthPage);
+  definePlain(router, Routes.activateAccount, ActivateAccountPage);
+  definePlain(router, Routes.mainLogin, MainPage);
+  definePlain(router, Routes.agreement, AgreementPage);
+  definePlain(router, Routes.registerMerchant, MerchantRegisterPage);
+  definePlain(router, Routes.completeRegister, CompleteRegisterPage);
   router.define(Routes.home, homeHandler, HomePage.prepare);
-  router.define(Routes.payPayment, plain(PayPaymentPage), PayPaymentPage.prepare);
-  router.define(Routes.reportDetails, plain(RangeReportPage), RangeReportPage.prepare);
-  router.define(Routes.pdfReportPage, plain(PdfReportPage), PdfReportPage.prepare);
+  definePlain(router, Routes.payPayment, PayPaymentPage);
+  definePlain(router, Routes.reportDetails, RangeReportPage);
+  definePlain(router, Routes.pdfReportPage, PdfReportPage);
   router.define(Routes.updateUserPage, updateUserHandler, UpdateUserPage.prepare);
-  router.define(Routes.merchantProfilePage, plain(MerchantProfilePage), MerchantProfilePage.prepare);
-  router.define(Routes.reportPage, plain(ReportPage), ReportPage.prepare);
-  router.define(Routes.payViaQRPage, plain(PayViaQRPage), PayViaQRPage.prepare);
-  router.define(Routes.refundPage, plain(RefundPaymentPage), RefundPaymentPage.prepare);
+  definePlain(router, Routes.merchantProfilePage, MerchantProfilePage);
+  definePlain(router, Routes.reportPage, ReportPage);
+  definePlain(router, Routes.payViaQRPage, PayViaQRPage);
+  definePlain(router, Routes.refundPage, RefundPaymentPage);
   router.define(Routes.displayUser, displayUsersHandler, DisplayUsersPage.prepare);
-  router.define(Routes.settingsPage, plain(SettingsPage), SettingsPage.prepare);
-  router.define(Routes.changePassword, plain(ChangePasswordPage), ChangePasswordPage.prepare);
-  router.define(Routes.locationPage, plain(LocationPage), LocationPage.prepare);
-  router.define(Routes.merchantMigrateReportPage, plain(MerchantMigrateReportPage), MerchantMigrateReportPage.prepare);
-  router.define(Routes.migrateMoneyPage, plain(MigrateMoneyPage), MigrateMoneyPage.prepare);
-  router.define(Routes.aboutApp, plain(AboutAppPage), AboutAppPage.prepare);
-  router.define(Routes.userAuth, plain(UserPosAuthPage), UserPosAuthPage.prepare);
-  router.define(Routes.registerUser, plain(RegisterPosUserPage), RegisterPosUserPage.prepare);
+  definePlain(router, Routes.settingsPage, SettingsPage);
+  definePlain(router, Routes.changePassword, ChangePasswordPage);
+  definePlain(router, Routes.locationPage, LocationPage);
+  definePlain(router, Routes.merchantMigrateReportPage, MerchantMigrateReportPage);
+  definePlain(router, Routes.migrateMoneyPage, MigrateMoneyPage);
+  definePlain(router, Routes.aboutApp, AboutAppPage);
+  definePlain(router, Routes.userAuth, UserPosAuthPage);
+  definePlain(router, Routes.registerUser, RegisterPosUserPage);
 }
 
 /** The app's router, made once per run (also when the root is mounted again). */
